@@ -1,0 +1,37 @@
+// Everything the stand-in keeps in memory. A fresh state comes with every start.
+
+export type Fault = {
+  /** Applies to requests whose path (after the origin) contains this text. */
+  path: string;
+  latencyMs?: number;
+  status?: number;
+  /** Answer with a body that is not JSON. */
+  notJson?: boolean;
+  /** Never answer (longer than the app's time-out). */
+  hang?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+};
+
+export type LogLine = { at: number; method: string; path: string; status: number };
+
+export type StandInConfig = {
+  /** The lowest app version number still served. */
+  minVersion: number;
+  /** Added to every answer. */
+  latencyMs: number;
+};
+
+export type State = {
+  config: StandInConfig;
+  faults: Fault[];
+  log: LogLine[];
+};
+
+export function createState(config: Partial<StandInConfig> = {}): State {
+  return {
+    config: { minVersion: 100, latencyMs: 0, ...config },
+    faults: [],
+    log: [],
+  };
+}

@@ -1,0 +1,3 @@
+export { storage, storageKeys } from './storage';
+export type { StorageKey } from './storage';
+export * from './lists';
