@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import styled from 'styled-components/native';
 
-import { GetMinVersion, GetServerTime } from './api/version';
+import { GetMinVersion, GetServerTime } from './api/home';
 import { debugLog } from './platform/debugLog';
 import { storage } from './storage';
 

@@ -1,0 +1,5 @@
+export * from './basket';
+export * from './catalog';
+export * from './home';
+export * from './outside';
+export * from './user';
