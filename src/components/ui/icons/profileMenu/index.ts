@@ -1,0 +1,14 @@
+export { BonusIcon } from './BonusIcon';
+export { ClipboardIcon } from './ClipboardIcon';
+export { CouponIcon } from './CouponIcon';
+export { PromocodesIcon } from './PromocodesIcon';
+export { SertificateIcon } from './SertificateIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { FavoritesIcon } from './FavoritesIcon';
+export { MessageIcon } from './MessageIcon';
+export { BasketIcon } from './BasketIcon';
+export { SubscribeIcon } from './SubscribeIcon';
+export { CompareIcon } from './CompareIcon';
+export { InfoIcon } from './InfoIcon';
+export { ShopsIcon } from './ShopsIcon';
+export { ContactsIcon } from './ContactsIcon';
