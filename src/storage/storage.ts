@@ -27,6 +27,8 @@ export const storageKeys = [
   'messages',
   'reviewCounter',
   'reviewBefore',
+  // a sign-in by an outside account that this device started and that has not returned yet
+  'oauth_pending',
 ] as const;
 
 export type StorageKey = (typeof storageKeys)[number];

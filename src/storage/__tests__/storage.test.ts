@@ -4,6 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import { debugLog } from '../../platform/debugLog';
 import {
   addGiftCertificate,
+  markOauthPending,
+  OAUTH_PENDING_MS,
+  takeOauthPending,
   addId,
   addRecentQuery,
   addViewHistory,
@@ -158,4 +161,22 @@ it('gift certificates go last, each once', async () => {
   await addGiftCertificate('G2');
   await addGiftCertificate('G1');
   expect(await readList('gift_certificates')).toEqual(['G1', 'G2']);
+});
+
+describe('pending outside sign-in', () => {
+  it.each([
+    ['a pending sign-in of the same provider', 'vk', 'vk', 60_000, true],
+    ['another provider', 'vk', 'yandex', 60_000, false],
+    ['a sign-in started too long ago', 'yandex', 'yandex', OAUTH_PENDING_MS + 1, false],
+  ] as const)('%s', async (_case, started, returned, after, accepted) => {
+    await markOauthPending(started, 1000);
+    expect(await takeOauthPending(returned, 1000 + after)).toBe(accepted);
+  });
+
+  it('is used up by the first return and absent without a start', async () => {
+    expect(await takeOauthPending('vk')).toBe(false);
+    await markOauthPending('vk');
+    expect(await takeOauthPending('vk')).toBe(true);
+    expect(await takeOauthPending('vk')).toBe(false);
+  });
 });
