@@ -1,0 +1,54 @@
+export { default, makeStore, store } from './store';
+export type { AppDispatch, AppStore, RootState } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { setError } from './setError';
+export * from './reducers';
+
+export {
+  clearUserState,
+  fetchUserBonuses,
+  fetchUserCoupons,
+  fetchUserData,
+  logOutUser,
+  setCoords,
+} from './slices/userSlice';
+export type { UserState } from './slices/userSlice';
+export {
+  addToBasket,
+  fillBasket,
+  getFuserId,
+  removeFromBasket,
+  updateBasket,
+} from './slices/basketSlice';
+export type { BasketState, BasketUpdate } from './slices/basketSlice';
+export {
+  addItems,
+  fillFilter,
+  fillSubCategories,
+  getCategories,
+  getItems,
+  refreshFilter,
+  setCurrentId,
+  setSubTitle,
+} from './slices/catalogSlice';
+export type { CatalogState, CatalogTree, ItemsQuery } from './slices/catalogSlice';
+export {
+  addFilters,
+  addPagination,
+  addSearchItems,
+  fillSearchItems,
+  setTotalItems,
+  startSearch,
+} from './slices/searchSlice';
+export type { SearchState } from './slices/searchSlice';
+export {
+  firstFetching,
+  getHomePageHits,
+  getHomePageItems,
+  getHomePagePersonal,
+} from './slices/homeSlice';
+export type { HomeState } from './slices/homeSlice';
+export { fillFavorites } from './slices/favoritesSlice';
+export type { FavoritesState } from './slices/favoritesSlice';
+export { fillCompare, removeCompare } from './slices/compareSlice';
+export type { CompareRow, CompareState } from './slices/compareSlice';

@@ -1,0 +1,210 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { Coords, UserBonuses, UserCoupon, UserInfo } from '../../api';
+import { GetUserBonuses, GetUserCoupons, GetUserInfo, LogOutUser } from '../../api';
+import { setTrackerUserId } from '../../platform/analyticsEvents';
+import { debugLog } from '../../platform/debugLog';
+import { storage } from '../../storage';
+import { asRecord, asRecordList } from '../read';
+import { logFailure, setError } from '../setError';
+import type { RejectedAction } from '../setError';
+import { createSliceThunk } from '../thunk';
+import { fillBasket, getFuserId } from './basketSlice';
+
+export type UserState = {
+  authorized: boolean;
+  data: UserInfo | null;
+  isLoading: boolean;
+  coords: Coords | null;
+  coupons: UserCoupon[] | null;
+  bonuses: UserBonuses | null;
+  isLoadingBonuses: boolean;
+  isLoadingCoupons: boolean;
+  error?: string | null;
+};
+
+const initialState: UserState = {
+  authorized: false,
+  data: null,
+  isLoading: false,
+  coords: null,
+  coupons: null,
+  bonuses: null,
+  isLoadingBonuses: false,
+  isLoadingCoupons: false,
+};
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+const ACCESS_DENIED = 'access_denied';
+
+/** The loads of this slice go only while a sign-in token is stored; an empty one counts as none. */
+async function hasToken(): Promise<boolean> {
+  return Boolean(await storage.get('user_token'));
+}
+
+async function removeKeys(...keys: ('user_token' | 'f_user_id' | 'firstOrderCoupon')[]) {
+  for (const key of keys) await storage.remove(key);
+}
+
+/** Logs and returns the failure text; "access_denied" first signs the shopper out for good. */
+async function loadFailure(label: string, failure: unknown, dispatch: Dispatch): Promise<string> {
+  const text = logFailure(label, failure);
+  if (text === ACCESS_DENIED) {
+    try {
+      await removeKeys('user_token');
+    } catch (error) {
+      debugLog.write(label, error);
+    }
+    dispatch(clearUserState());
+    void dispatch(getFuserId());
+  }
+  return text;
+}
+
+function readBonuses(answer: unknown): UserBonuses | null {
+  const bonuses = asRecord(answer);
+  return bonuses ? ({ ...bonuses, history: asRecordList(bonuses.history) } as UserBonuses) : null;
+}
+
+function readProfile(answer: unknown): UserInfo | null {
+  return asRecord(answer) as UserInfo | null;
+}
+
+export const fetchUserBonuses = createSliceThunk(
+  'user/fetchUserBonuses',
+  async (_: void, { dispatch, rejectWithValue }) => {
+    try {
+      if (!(await hasToken())) return null;
+      return readBonuses(await GetUserBonuses());
+    } catch (error) {
+      return rejectWithValue(await loadFailure('fetchUserBonusesError', error, dispatch));
+    }
+  },
+);
+
+export const fetchUserCoupons = createSliceThunk(
+  'user/fetchUserCoupons',
+  async (_: void, { dispatch, rejectWithValue }) => {
+    try {
+      if (!(await hasToken())) return null;
+      return asRecordList<UserCoupon>(await GetUserCoupons());
+    } catch (error) {
+      return rejectWithValue(await loadFailure('fetchUserCouponsError', error, dispatch));
+    }
+  },
+);
+
+export const fetchUserData = createSliceThunk(
+  'user/fetchUserData',
+  async (_: void, { dispatch, rejectWithValue }) => {
+    try {
+      if (!(await hasToken())) return null;
+      const profile = readProfile(await GetUserInfo());
+      void dispatch(fetchUserBonuses());
+      void dispatch(fetchUserCoupons());
+      const id = profile?.id;
+      if ((typeof id === 'string' && id !== '') || typeof id === 'number') setTrackerUserId(id);
+      return profile;
+    } catch (error) {
+      return rejectWithValue(await loadFailure('fetchUserDataError', error, dispatch));
+    }
+  },
+);
+
+export const logOutUser = createSliceThunk(
+  'user/logOutUser',
+  async (_: void, { dispatch, rejectWithValue }) => {
+    let answer: { success?: unknown } | null;
+    try {
+      answer = asRecord(await LogOutUser());
+    } catch (error) {
+      const text = logFailure('logOutUserError', error);
+      // The local token goes whatever the server says; the basket reloads as a visitor.
+      await removeKeys('user_token').catch((removal: unknown) =>
+        debugLog.write('logOutUserError', removal),
+      );
+      dispatch(clearUserState());
+      void dispatch(fillBasket());
+      return rejectWithValue(text);
+    }
+    try {
+      if (answer?.success === true) {
+        await removeKeys('user_token', 'f_user_id', 'firstOrderCoupon');
+        // The basket reload waits for the new visitor id, or it would ask as nobody.
+        void dispatch(getFuserId()).then(() => dispatch(fillBasket()));
+      } else {
+        await removeKeys('user_token');
+      }
+    } catch (error) {
+      return rejectWithValue(logFailure('logOutUserError', error));
+    }
+    return answer;
+  },
+);
+
+const failed = (state: UserState, action: RejectedAction) => {
+  setError(state, action, ['isLoading', 'isLoadingCoupons', 'isLoadingBonuses']);
+  state.authorized = false;
+};
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    setCoords(state, action: PayloadAction<Coords>) {
+      state.coords = action.payload;
+    },
+    clearUserState(state) {
+      state.authorized = false;
+      state.data = null;
+      state.coupons = null;
+      state.bonuses = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchUserData.pending, (state) => {
+        state.isLoading = true;
+        state.error = null;
+      })
+      .addCase(fetchUserData.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.data = action.payload;
+        state.authorized = action.payload !== null;
+      })
+      .addCase(fetchUserData.rejected, failed)
+      .addCase(fetchUserBonuses.pending, (state) => {
+        state.isLoadingBonuses = true;
+        state.error = null;
+      })
+      .addCase(fetchUserBonuses.fulfilled, (state, action) => {
+        state.isLoadingBonuses = false;
+        state.bonuses = action.payload;
+      })
+      .addCase(fetchUserBonuses.rejected, failed)
+      .addCase(fetchUserCoupons.pending, (state) => {
+        state.isLoadingCoupons = true;
+        state.error = null;
+      })
+      .addCase(fetchUserCoupons.fulfilled, (state, action) => {
+        state.isLoadingCoupons = false;
+        state.coupons = action.payload;
+      })
+      .addCase(fetchUserCoupons.rejected, failed)
+      .addCase(logOutUser.pending, (state) => {
+        state.isLoading = true;
+        state.error = null;
+      })
+      .addCase(logOutUser.fulfilled, (state) => {
+        state.authorized = false;
+        state.data = null;
+        state.isLoading = false;
+      })
+      .addCase(logOutUser.rejected, failed);
+  },
+});
+
+export const { setCoords, clearUserState } = userSlice.actions;
+export const userReducer = userSlice.reducer;
