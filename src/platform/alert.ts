@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+
+export type AlertButton = { text: string; onPress?: () => void };
+
+/** A system dialog with a title, a message and its buttons. */
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  Alert.alert(title, message, buttons, { cancelable: false });
+}
+
+/** Native dialogs need no host in the tree. */
+export function AlertHost() {
+  return null;
+}
