@@ -8,7 +8,13 @@ import { parseForm } from './form';
 import { fail, ok, readBody, send } from './http';
 import type { ApiAnswer, ApiRequest } from './http';
 import { Router } from './router';
+import { registerBasket } from './routes/basket';
+import { registerCatalog } from './routes/catalog';
+import { registerHome } from './routes/home';
+import { registerOutside } from './routes/outside';
+import { registerUser } from './routes/user';
 import { registerVersion } from './routes/version';
+import { createShopState } from './shopState';
 import { createState } from './state';
 import type { Fault, State, StandInConfig } from './state';
 import { isValidToken } from './token';
@@ -120,6 +126,7 @@ function control(state: State, path: string, form: unknown): ApiAnswer {
     case 'reset':
       state.faults.length = 0;
       state.log.length = 0;
+      state.shop = createShopState();
       return ok({ success: true });
     case 'config':
       Object.assign(state.config, form);
@@ -135,6 +142,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const shop = new Router();
   const outside = new Router();
   registerVersion(shop, state);
+  registerCatalog(shop, state);
+  registerBasket(shop, state);
+  registerUser(shop, state);
+  registerHome(shop, state);
+  registerOutside(shop, outside, state);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = req.url ?? '/';

@@ -1,5 +1,8 @@
 // Everything the stand-in keeps in memory. A fresh state comes with every start.
 
+import { createShopState } from './shopState';
+import type { ShopState } from './shopState';
+
 export type Fault = {
   /** Applies to requests whose path (after the origin) contains this text. */
   path: string;
@@ -26,6 +29,8 @@ export type State = {
   config: StandInConfig;
   faults: Fault[];
   log: LogLine[];
+  /** Baskets, shoppers, sessions and codes. */
+  shop: ShopState;
 };
 
 export function createState(config: Partial<StandInConfig> = {}): State {
@@ -33,5 +38,6 @@ export function createState(config: Partial<StandInConfig> = {}): State {
     config: { minVersion: 100, latencyMs: 0, ...config },
     faults: [],
     log: [],
+    shop: createShopState(),
   };
 }
