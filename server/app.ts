@@ -12,6 +12,7 @@ import { registerBasket } from './routes/basket';
 import { registerCatalog } from './routes/catalog';
 import { registerHome } from './routes/home';
 import { registerOutside } from './routes/outside';
+import { registerPages } from './routes/pages';
 import { registerUser } from './routes/user';
 import { registerVersion } from './routes/version';
 import { createShopState } from './shopState';
@@ -31,7 +32,8 @@ export type StandInOptions = {
 export type StandIn = { server: Server; state: State; shop: Router; outside: Router };
 
 // Paths under the API base that take none of the shop's headers.
-const UNSIGNED = ['diginetica/search'];
+// (the split-payment widget is a page that a web view loads).
+const UNSIGNED = ['diginetica/search', 'yandexsplit/widget'];
 
 const APP_HEADERS = ['authorization', 'fuser-id', 'request-token', 'store-id', 'gift-certificates'];
 
@@ -147,6 +149,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerUser(shop, state);
   registerHome(shop, state);
   registerOutside(shop, outside, state);
+  registerPages(shop, outside, state);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = req.url ?? '/';
@@ -162,7 +165,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }
 
     const isShop = pathname.startsWith(API_PREFIX);
-    const isOutside = pathname.startsWith('/ext/');
+    // The shop's sign-in return scripts live outside the API, like the outside services.
+    const isOutside = pathname.startsWith('/ext/') || pathname.startsWith('/local/tools/');
     if (!isShop && !isOutside) {
       if (options.staticDir) serveStatic(options.staticDir, pathname, res);
       else send(res, fail(404, 'not found'));
@@ -176,7 +180,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (latency > 0) await sleep(latency);
     if (fault?.hang) return; // the socket stays open until the client gives up
 
-    const path = pathname.slice(isShop ? API_PREFIX.length : '/ext/'.length);
+    const path = isShop ? pathname.slice(API_PREFIX.length) : pathname.replace(/^\/(ext\/)?/, '');
     const apiRequest = await toApiRequest(req, path, rawQuery);
     let answer: ApiAnswer;
     if (fault?.status) answer = fail(fault.status, 'injected failure');

@@ -24,7 +24,14 @@ export type ApiRequest = {
   params: Record<string, string>;
 };
 
-export type ApiAnswer = { status?: number; json?: unknown; text?: string; contentType?: string };
+export type ApiAnswer = {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  contentType?: string;
+  /** Sends a 302 to this address. */
+  redirect?: string;
+};
 
 export type Handler = (req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 
@@ -35,6 +42,11 @@ export const fail = (status: number, message: string): ApiAnswer => ({
 });
 
 export function send(res: ServerResponse, answer: ApiAnswer): void {
+  if (answer.redirect !== undefined) {
+    res.writeHead(302, { Location: answer.redirect });
+    res.end();
+    return;
+  }
   const status = answer.status ?? 200;
   if (answer.text !== undefined) {
     res.writeHead(status, { 'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8' });

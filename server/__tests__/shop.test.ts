@@ -381,3 +381,49 @@ describe('outside services', () => {
     );
   });
 });
+
+describe('outside sign-in pages', () => {
+  async function follow(start: string) {
+    const pageText = await (await fetch(`${origin}${start}`)).text();
+    const href = /href="([^"]+)"/.exec(pageText)?.[1]?.replace(/&#38;/g, '&');
+    expect(href).toBeDefined();
+    const res = await fetch(href!, { redirect: 'manual' });
+    expect(res.status).toBe(302);
+    const location = res.headers.get('location') ?? '';
+    const [, provider, record] = /^\/oauth\/(vk|yandex)\/x(.*)$/.exec(location) ?? [];
+    return { provider, result: JSON.parse(decodeURI(record)) };
+  }
+
+  it.each([
+    [
+      'vk',
+      (back: string, visitor: string) =>
+        `/ext/vk/auth?redirect_state=${visitor}&redirect_uri=${back}`,
+    ],
+    [
+      'yandex',
+      (back: string, visitor: string) =>
+        `/ext/yandex/authorize?state=${visitor}&redirect_uri=${back}`,
+    ],
+  ])('%s returns to the app with a working token', async (provider, start) => {
+    const visitor = await newVisitor();
+    const script = provider === 'vk' ? 'vk_mobile_oauth.php' : 'yandex_oauth.php%3Ftype%3Dmobile';
+    const back = encodeURIComponent(`${origin}/local/tools/`) + script;
+    const { provider: returned, result } = await follow(start(back, visitor));
+    expect(returned).toBe(provider);
+    expect(result).toMatchObject({ status: 'success' });
+    expect((await shop('user/data/', { token: result.token, fuser: result.fuserId })).status).toBe(
+      200,
+    );
+  });
+
+  it('refuses a return address on another host', async () => {
+    const text = await (
+      await fetch(
+        `${origin}/ext/vk/auth?redirect_state=x&redirect_uri=https%3A%2F%2Fevil.example%2Flocal%2Ftools%2F`,
+      )
+    ).text();
+    expect(text).toContain('Неверный адрес возврата');
+    expect(text).not.toContain('href=');
+  });
+});

@@ -104,7 +104,7 @@ function newUser(state: State, phone: string, fuserId: string): UserRecord {
 }
 
 /** The visitor's basket joins the shopper's at sign-in. */
-function mergeBasket(state: State, from: string, user: UserRecord) {
+export function mergeBasket(state: State, from: string, user: UserRecord) {
   if (NO_VISITOR.has(from) || from === user.fuserId) return;
   const guest = state.shop.baskets.get(from);
   if (!guest) return;
