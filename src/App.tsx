@@ -1,51 +1,48 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
-import styled from 'styled-components/native';
 
-import { GetMinVersion, GetServerTime } from './api/home';
+import Navigation from './navigation/Navigation';
+import { AlertHost } from './platform/alert';
 import { debugLog } from './platform/debugLog';
-import { storage } from './storage';
+import { setYandexProfileId } from './platform/analyticsEvents';
+import { hideSplash } from './platform/splash';
+import { checkVersion, firstLoads, setTimeDifference } from './startup';
+import { useAppDispatch, useAppSelector } from './store';
 
-// Until the navigation tree lands the app draws one plain screen.
-
-const StyledViewContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
-const StyledTextTitle = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.heading.bold};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h1.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h1.lineHeight};
-  color: ${({ theme }) => theme.colors.ui.primary};
-`;
-
-async function setTimeDifference(): Promise<void> {
-  try {
-    const { datetime } = await GetServerTime();
-    const serverTime = Date.parse(datetime ?? '');
-    if (Number.isFinite(serverTime)) {
-      await storage.set('time_difference', String(Date.now() - serverTime));
-    }
-  } catch (error) {
-    debugLog.write('servertime_error', error);
-  }
-}
+export const SPLASH_TIMEOUT_MS = 5000;
 
 export default function App() {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.home.isLoading);
+  const profileId = useAppSelector((state) => state.user.data?.id);
+  const firstLoadsStarted = useRef(false);
+
+  // The first loads run once per start, even when the home flag flips more than once
+  // (a second run would ask for a second visitor id).
+  useEffect(() => {
+    if (isLoading || firstLoadsStarted.current) return;
+    firstLoadsStarted.current = true;
+    firstLoads(dispatch);
+  }, [isLoading, dispatch]);
+
+  useEffect(() => {
+    if (profileId === undefined || profileId === null || profileId === '') return;
+    setYandexProfileId(profileId);
+    debugLog.write('YandexMetrica setUserProfileID', profileId);
+  }, [profileId]);
+
   useEffect(() => {
     void setTimeDifference();
-    GetMinVersion().catch((error: unknown) => debugLog.write('version_error', error));
-  }, []);
+    void checkVersion(dispatch);
+    const timer = setTimeout(hideSplash, SPLASH_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch]);
 
   return (
     <>
       <StatusBar backgroundColor="transparent" barStyle="dark-content" translucent />
-      <StyledViewContainer>
-        <StyledTextTitle>Korvel</StyledTextTitle>
-      </StyledViewContainer>
+      <Navigation />
+      <AlertHost />
     </>
   );
 }

@@ -16,7 +16,7 @@ export type LinkHandlers = {
   /** A catalog path that is no product: look its section up among the deep-link slugs. */
   openSection(slug: string): void;
   /** A well-formed sign-in return; the caller decides whether a sign-in is pending. */
-  oauthReturn(result: OauthLinkResult): void;
+  oauthReturn(provider: 'vk' | 'yandex', result: OauthLinkResult): void;
 };
 
 export const prefixes = ['korvelapp://', `${settings.shopHost}/`];
@@ -92,7 +92,7 @@ export function makeGetStateFromPath(handlers: LinkHandlers) {
     if (first === 'oauth' && (second === 'vk' || second === 'yandex')) {
       // A slash inside the record (a message, a token) must not cut it short.
       const result = readOauthSegment(segments.slice(2).join('/') || undefined);
-      if (result) handlers.oauthReturn(result);
+      if (result) handlers.oauthReturn(second, result);
     }
     return undefined;
   };

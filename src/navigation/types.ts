@@ -34,8 +34,7 @@ export type ModalGroupParams = {
 
 type SearchParams = {
   HeaderSearch:
-    | { autocompleteItems?: AutocompleteAnswer; recentlySearchedItems?: string[] }
-    | undefined;
+    { autocompleteItems?: AutocompleteAnswer; recentlySearchedItems?: string[] } | undefined;
 };
 
 type ListingParams = {

@@ -98,13 +98,16 @@ describe('sign-in return links', () => {
     const { parse, handlers } = setup();
     const record = { status: 'success', token: 't', fuserId: 'f', userId: 1 };
     expect(parse(oauth(record).replace('/vk/', `/${provider}/`))).toBeUndefined();
-    expect(handlers.oauthReturn).toHaveBeenCalledWith(record);
+    expect(handlers.oauthReturn).toHaveBeenCalledWith(provider, record);
   });
 
   it('reads a record holding a slash', () => {
     const { parse, handlers } = setup();
     parse(oauth({ status: 'error', message: 'Ошибка 1/2' }));
-    expect(handlers.oauthReturn).toHaveBeenCalledWith({ status: 'error', message: 'Ошибка 1/2' });
+    expect(handlers.oauthReturn).toHaveBeenCalledWith('vk', {
+      status: 'error',
+      message: 'Ошибка 1/2',
+    });
   });
 
   it('keeps the escapes of reserved characters as they are', () => {

@@ -1,0 +1,98 @@
+import * as Application from 'expo-application';
+import { Alert } from 'react-native';
+
+import { debugLog } from '../platform/debugLog';
+import { checkBasket, checkVersion, setTimeDifference, versionNumber } from '../startup';
+import { makeStore } from '../store';
+import { fakeShop, resetDevice, settle } from '../store/__testing__/fakeShop';
+import { storage } from '../storage';
+
+// The installed version is 1.0.0, which reads as 100.
+
+beforeEach(async () => {
+  await resetDevice();
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+it.each([
+  ['2.3.1', 231],
+  ['2.10.0', 2100],
+  [' 1.0 .0', 100],
+])('version %j reads as %d', (text, number) => {
+  expect(versionNumber(text)).toBe(number);
+});
+
+describe('checkVersion', () => {
+  it.each([
+    ['an equal minimum', { body: { version: 100 } }, false],
+    ['a lower minimum', { body: { version: 99 } }, false],
+    ['a minimum given as digits', { body: { version: '100' } }, false],
+    ['a higher minimum', { body: { version: 101 } }, true],
+    ['an absent minimum', { body: {} }, true],
+    ['a minimum that is no number', { body: { version: 'abc' } }, true],
+    ['a failed request', { status: 500, body: { message: 'x' } }, false],
+    ['a body that is not JSON', { text: '<html>' }, false],
+    ['the JSON null', { text: 'null' }, false],
+  ])('%s: update alert %s', async (_case, reply, alert) => {
+    const shop = fakeShop();
+    shop.on('minversion.php', reply);
+    shop.on('homepage', { body: {} });
+    const store = makeStore();
+    await checkVersion(store.dispatch);
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledTimes(alert ? 1 : 0);
+    expect(shop.calls('homepage')).toHaveLength(alert ? 0 : 1);
+  });
+
+  it('the alert says to update and offers only "Обновить"', async () => {
+    fakeShop().on('minversion.php', { body: { version: 999 } });
+    await checkVersion(makeStore().dispatch);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Обновите приложение',
+      'Версия приложения, установленного на Вашем устройстве устарела. Пожалуйста, обновите приложение.',
+      [expect.objectContaining({ text: 'Обновить' })],
+      expect.anything(),
+    );
+  });
+});
+
+describe('checkBasket', () => {
+  it.each([
+    ['no stored visitor id', null, 'getfuserid'],
+    ['the text "undefined"', 'undefined', 'getfuserid'],
+    ['a stored visitor id', 'f-1', 'basket/v2/list'],
+  ])('%s asks %s', async (_case, stored, asked) => {
+    const shop = fakeShop();
+    shop.on('basket', { body: {} });
+    if (stored !== null) await storage.set('f_user_id', stored);
+    await checkBasket(makeStore().dispatch);
+    await settle();
+    expect(shop.calls()).toHaveLength(1);
+    expect(shop.calls()[0].url).toContain(asked);
+  });
+});
+
+describe('setTimeDifference', () => {
+  it('stores the device time minus the server time', async () => {
+    fakeShop().on('servertime.php', { body: { datetime: '2026-03-05T09:00:00.000Z' } });
+    await setTimeDifference(() => Date.parse('2026-03-05T09:00:02.500Z'));
+    expect(await storage.get('time_difference')).toBe('2500');
+  });
+
+  it.each([
+    ['a failed request', { status: 500, body: {} }],
+    ['an unreadable time', { body: { datetime: 'soon' } }],
+  ])('%s keeps the previous difference', async (_case, reply) => {
+    await storage.set('time_difference', '42');
+    fakeShop().on('servertime.php', reply);
+    await setTimeDifference();
+    expect(await storage.get('time_difference')).toBe('42');
+  });
+
+  it('logs a failure', async () => {
+    fakeShop().on('servertime.php', { status: 500, body: {} });
+    await setTimeDifference();
+    expect(debugLog.entries().map((entry) => entry.tag)).toContain('servertime_error');
+  });
+});

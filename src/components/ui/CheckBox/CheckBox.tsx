@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { CheckIcon } from '../icons/kit';
+import {
+  StyledPressableRow,
+  StyledTextLabel,
+  StyledViewBox,
+  StyledViewChildren,
+} from './CheckBox.styles';
+
+export type CheckBoxProps = {
+  checked?: boolean;
+  onPress?: () => void;
+  /** "standart" (also absent or ""): the box and `label`; "custom": the box and `children`. */
+  type?: 'standart' | 'custom' | '';
+  label?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function CheckBox({
+  checked = false,
+  onPress,
+  type,
+  label,
+  children,
+  style,
+}: CheckBoxProps) {
+  const custom = type === 'custom';
+  return (
+    <StyledPressableRow
+      style={style}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+    >
+      <StyledViewBox $checked={checked} testID="checkbox-box">
+        {checked ? <CheckIcon /> : null}
+      </StyledViewBox>
+      {custom && children ? <StyledViewChildren>{children}</StyledViewChildren> : null}
+      {!custom && label ? <StyledTextLabel>{label}</StyledTextLabel> : null}
+    </StyledPressableRow>
+  );
+}

@@ -1,0 +1,26 @@
+import { useContext } from 'react';
+
+import { Button } from '../Button/Button';
+import type { ButtonProps } from '../Button/Button';
+import { FormCtx } from './Form';
+import type { FieldRecord } from './Form';
+
+export type SubmitButtonProps = Omit<ButtonProps, 'onPress'> & {
+  onValidate?: (valid: boolean, fields: Readonly<Record<string, FieldRecord>>) => void;
+  /** Names the button for its form; it has no effect. */
+  id?: string;
+};
+
+/** A `Button` whose press checks the whole surrounding `Form`. */
+export function SubmitButton({ onValidate, id: _id, ...buttonProps }: SubmitButtonProps) {
+  const { validateForm, fields } = useContext(FormCtx);
+  return (
+    <Button
+      {...buttonProps}
+      onPress={() => {
+        const valid = validateForm();
+        if (typeof onValidate === 'function') onValidate(valid, fields);
+      }}
+    />
+  );
+}

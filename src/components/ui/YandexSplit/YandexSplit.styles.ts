@@ -1,0 +1,6 @@
+// The split offer is drawn in the same row as the full four-part offer.
+export {
+  StyledTextOffer,
+  StyledViewOfferRow,
+  StyledViewOfferStart,
+} from '../Dolyami/Dolyami.styles';

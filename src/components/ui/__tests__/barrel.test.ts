@@ -1,0 +1,41 @@
+import * as kit from '..';
+import { MyTracker } from '../../../platform/analytics';
+
+describe('the kit barrel', () => {
+  it('exports every control, overlay and widget by name, and the MyTracker handle', () => {
+    expect(Object.keys(kit).sort()).toEqual(
+      [
+        'Badge',
+        'BottomSheet',
+        'Button',
+        'CheckBox',
+        'Counter',
+        'CustomModal',
+        'Dolyami',
+        'Form',
+        'FormInput',
+        'FormSwitcher',
+        'FullScreenModal',
+        'InStock',
+        'InformModal',
+        'Input',
+        'LazyImage',
+        'Loader',
+        'MyTracker',
+        'Notification',
+        'PaymentSelect',
+        'PhoneInput',
+        'ProgressBar',
+        'RadioBtn',
+        'Rating',
+        'Saving',
+        'Select',
+        'SubmitButton',
+        'Switcher',
+        'Textarea',
+        'YandexSplit',
+      ].sort(),
+    );
+    expect(kit.MyTracker).toBe(MyTracker);
+  });
+});

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { InformModal } from '../components/ui';
+import { BottomSheetModalProvider } from '../platform/bottomSheetProvider';
+import { hideSplash } from '../platform/splash';
+import { useAppDispatch } from '../store';
+import { linkingConfig, makeGetStateFromPath, prefixes } from './linking';
+import { completeOauthReturn, getIdByLink } from './oauthSignIn';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { TabScreens } from './TabScreens';
+import type { AppRoutes, RootStackParamList } from './types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+export default function Navigation() {
+  const dispatch = useAppDispatch();
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [errorText, setErrorText] = useState('');
+
+  const linking = useMemo<LinkingOptions<AppRoutes>>(() => {
+    const showErrorModal = (message: string) => {
+      setErrorText(message);
+      setErrorVisible(true);
+    };
+    return {
+      prefixes,
+      config: linkingConfig,
+      getStateFromPath: makeGetStateFromPath({
+        hideSplash,
+        openSection: (slug) => void getIdByLink(dispatch, 'section', slug),
+        oauthReturn: (provider, result) =>
+          void completeOauthReturn(dispatch, provider, result, showErrorModal),
+      }),
+    } as LinkingOptions<AppRoutes>;
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer linking={linking} navigationInChildEnabled>
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>
+          <Root.Navigator
+            initialRouteName="TabScreens"
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFF' } }}
+          >
+            <Root.Screen name="TabScreens" component={TabScreens} />
+            <Root.Screen name="Order" component={RoutePlaceholder} />
+            <Root.Screen name="SuccessOrdered" component={RoutePlaceholder} />
+            <Root.Screen name="PaymentScreen" component={RoutePlaceholder} />
+            <Root.Screen name="PickupMap" component={RoutePlaceholder} />
+          </Root.Navigator>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+      <InformModal
+        modalVisible={errorVisible}
+        setModalVisible={setErrorVisible}
+        title="Ошибка!"
+        text={errorText}
+        withСloseBtn
+      />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

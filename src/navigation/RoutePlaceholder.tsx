@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+import styled from 'styled-components/native';
+
+// Stands in for a screen whose area is not built yet; it names its route.
+
+const StyledViewContainer = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 16px;
+  background-color: ${({ theme }) => theme.colors.ui.white};
+`;
+
+const StyledTextTitle = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.body.medium};
+  font-size: ${({ theme }) => theme.fontSizes.base.m.size};
+  line-height: ${({ theme }) => theme.fontSizes.base.m.lineHeight};
+  color: ${({ theme }) => theme.colors.text.secondary};
+`;
+
+export function RoutePlaceholder() {
+  const route = useRoute();
+  return (
+    <StyledViewContainer>
+      <StyledTextTitle>{route.name}</StyledTextTitle>
+    </StyledViewContainer>
+  );
+}

@@ -1,0 +1,80 @@
+import { GetDeeplinkSlug, GetFirstOrderCoupon } from '../api/home';
+import { debugLog } from '../platform/debugLog';
+import type { AppDispatch } from '../store';
+import { fetchUserData, fillFilter, fillSubCategories, getItems, setCurrentId } from '../store';
+import { storage, takeOauthPending } from '../storage';
+import type { OauthLinkResult } from './linking';
+
+type FirstOrderCouponState = { showedFirstOrderCoupon: true; coupon: string | null };
+
+export async function setFirstOpenCouponInStorage(coupon: string | null | undefined) {
+  await storage.setJson('firstOrderCoupon', {
+    showedFirstOrderCoupon: true,
+    coupon: coupon ?? null,
+  } satisfies FirstOrderCouponState);
+}
+
+/** Registers the visitor's first-order coupon after a sign-in; a failure shows nothing. */
+export async function registerCoupon(): Promise<void> {
+  try {
+    const stored = await storage.getJson<Partial<FirstOrderCouponState> | null>(
+      'firstOrderCoupon',
+      null,
+    );
+    const answer = await GetFirstOrderCoupon({
+      action: 'registerCoupon',
+      coupon: stored?.coupon ?? undefined,
+    });
+    if (answer?.success === true) await setFirstOpenCouponInStorage(answer.coupon);
+  } catch (error) {
+    debugLog.write('registerCoupon', error);
+  }
+}
+
+export async function loginByOauth(dispatch: AppDispatch, token: string, fuserId: string) {
+  await storage.set('user_token', token);
+  await storage.set('f_user_id', fuserId);
+  void dispatch(fetchUserData());
+  void registerCoupon();
+}
+
+/**
+ * Completes a sign-in return link, but only one that answers a sign-in this device
+ * started: any other link could sign the shopper into someone else's account.
+ */
+export async function completeOauthReturn(
+  dispatch: AppDispatch,
+  provider: 'vk' | 'yandex',
+  result: OauthLinkResult,
+  showErrorModal: (message: string) => void,
+): Promise<void> {
+  if (!(await takeOauthPending(provider))) {
+    debugLog.write('oauth', 'return link without a pending sign-in ignored');
+    return;
+  }
+  if (result.status !== 'success') {
+    showErrorModal(result.message ?? '');
+    return;
+  }
+  if (!result.token || !result.fuserId) {
+    showErrorModal(result.message ?? '');
+    return;
+  }
+  await loginByOauth(dispatch, String(result.token), String(result.fuserId));
+}
+
+/** Opens the product list of the sections whose deep-link slug is this path. */
+export async function getIdByLink(dispatch: AppDispatch, type: 'section' | 'action', slug: string) {
+  try {
+    const answer = await GetDeeplinkSlug();
+    for (const link of answer?.links ?? []) {
+      if (link.type !== type || link.slug !== slug) continue;
+      dispatch(fillSubCategories([]));
+      dispatch(setCurrentId(link.id));
+      void dispatch(fillFilter(link.id));
+      void dispatch(getItems({ id: link.id, sortBy: 'popular' }));
+    }
+  } catch (error) {
+    debugLog.write('deeplink slugs', error);
+  }
+}

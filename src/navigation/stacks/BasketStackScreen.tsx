@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { OverlayHost } from '../../platform/overlayHost';
+import { useAppSelector } from '../../store';
+import { AuthorizationRoute } from '../AuthorizationRoute';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { back, modalGroup, noHeader, stackScreenOptions } from '../stackOptions';
+import type { BasketStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<BasketStackParamList>();
+
+/** Signing in drops "Authorization" and shows the screen below it. */
+export function BasketStackScreen() {
+  const authorized = useAppSelector((state) => state.user.authorized);
+  return (
+    <OverlayHost>
+      <Stack.Navigator initialRouteName="Basket" screenOptions={stackScreenOptions}>
+        <Stack.Screen name="Basket" component={RoutePlaceholder} />
+        <Stack.Screen name="ProductDetail" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="HeaderSearch" component={RoutePlaceholder} options={noHeader} />
+        {modalGroup(Stack)}
+        {!authorized && (
+          <Stack.Screen name="Authorization" component={AuthorizationRoute} initialParams={back} />
+        )}
+      </Stack.Navigator>
+    </OverlayHost>
+  );
+}

@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { OverlayHost } from '../../platform/overlayHost';
+import { useAppSelector } from '../../store';
+import { AuthorizationRoute } from '../AuthorizationRoute';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { back, modalGroup, noHeader, stackScreenOptions } from '../stackOptions';
+import type { CardStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<CardStackParamList>();
+
+/** The loyalty card; signed out, the sign-in screen alone, without a header. */
+export function CardStackScreen() {
+  const authorized = useAppSelector((state) => state.user.authorized);
+  return (
+    <OverlayHost>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        {authorized ? (
+          <>
+            <Stack.Screen name="Card" component={RoutePlaceholder} />
+            <Stack.Screen name="Bonus" component={RoutePlaceholder} initialParams={back} />
+            <Stack.Screen name="Coupons" component={RoutePlaceholder} initialParams={back} />
+            <Stack.Screen name="CouponDetail" component={RoutePlaceholder} initialParams={back} />
+            <Stack.Screen name="ProductDetail" component={RoutePlaceholder} initialParams={back} />
+            <Stack.Screen
+              name="ProductListingModal"
+              component={RoutePlaceholder}
+              initialParams={back}
+            />
+            <Stack.Screen name="HeaderSearch" component={RoutePlaceholder} options={noHeader} />
+            {modalGroup(Stack)}
+          </>
+        ) : (
+          <Stack.Screen name="Authorization" component={AuthorizationRoute} options={noHeader} />
+        )}
+      </Stack.Navigator>
+    </OverlayHost>
+  );
+}

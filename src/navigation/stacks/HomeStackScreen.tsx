@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { OverlayHost } from '../../platform/overlayHost';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { back, modalGroup, noHeader, stackScreenOptions } from '../stackOptions';
+import type { HomeStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** Every deep link lands in this stack. */
+export function HomeStackScreen() {
+  return (
+    <OverlayHost>
+      <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
+        <Stack.Screen name="Home" component={RoutePlaceholder} />
+        <Stack.Screen name="ProductList" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="ProductDetail" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="Actions" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="ActionDetail" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="HeaderSearch" component={RoutePlaceholder} options={noHeader} />
+        <Stack.Screen
+          name="ProductListingModal"
+          component={RoutePlaceholder}
+          initialParams={back}
+        />
+        {modalGroup(Stack)}
+      </Stack.Navigator>
+    </OverlayHost>
+  );
+}

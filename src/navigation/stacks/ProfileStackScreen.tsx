@@ -1,0 +1,102 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { OverlayHost } from '../../platform/overlayHost';
+import { useAppSelector } from '../../store';
+import { AuthorizationRoute } from '../AuthorizationRoute';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { back, modalGroup, noHeader, stackScreenOptions } from '../stackOptions';
+import type { AuthProfileParamList, GatedParamList, ProfileStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const AuthProfile = createNativeStackNavigator<AuthProfileParamList>();
+
+const innerContent = { contentStyle: { backgroundColor: '#FFF' } };
+
+/** The profile home: the menu for a signed-in shopper, otherwise the guest menu and sign-in. */
+function AuthProfileScreen() {
+  const authorized = useAppSelector((state) => state.user.authorized);
+  return (
+    <AuthProfile.Navigator screenOptions={stackScreenOptions}>
+      {authorized ? (
+        <AuthProfile.Screen name="AuthorizedProfileScreen" component={RoutePlaceholder} />
+      ) : (
+        <>
+          <AuthProfile.Screen name="Profile" component={RoutePlaceholder} />
+          <AuthProfile.Screen
+            name="Authorization"
+            component={AuthorizationRoute}
+            initialParams={back}
+          />
+        </>
+      )}
+    </AuthProfile.Navigator>
+  );
+}
+
+/**
+ * A section behind sign-in: one route, the section's screen while signed in and the
+ * sign-in screen otherwise. The outer route keeps the header with its back arrow.
+ */
+function gatedSection<Name extends string>(name: Name, screen: ComponentType) {
+  const Inner = createNativeStackNavigator<GatedParamList<string>>();
+  function GatedSection() {
+    const authorized = useAppSelector((state) => state.user.authorized);
+    return (
+      <Inner.Navigator screenOptions={{ ...noHeader, ...innerContent }}>
+        {authorized ? (
+          <Inner.Screen name={name} component={screen} />
+        ) : (
+          <Inner.Screen name="Authorization" component={AuthorizationRoute} />
+        )}
+      </Inner.Navigator>
+    );
+  }
+  GatedSection.displayName = `${name}Stack`;
+  return GatedSection;
+}
+
+const BonusScreen = gatedSection('ProfileBonusScreen', RoutePlaceholder);
+const ProfileOrdersScreen = gatedSection('OrdersScreen', RoutePlaceholder);
+const CouponsScreen = gatedSection('ProfileCouponsScreen', RoutePlaceholder);
+const PromocodesStackScreen = gatedSection('PromocodesScreen', RoutePlaceholder);
+const PersonalScreen = gatedSection('ProfilePersonalScreen', RoutePlaceholder);
+const MessagesScreen = gatedSection('ProfileMessagesScreen', RoutePlaceholder);
+const SubscriptionsScreen = gatedSection('ProfileSubscriptionsScreen', RoutePlaceholder);
+
+export function ProfileStackScreen() {
+  return (
+    <OverlayHost>
+      <Stack.Navigator initialRouteName="AuthProfileScreen" screenOptions={stackScreenOptions}>
+        <Stack.Screen name="AuthProfileScreen" component={AuthProfileScreen} options={noHeader} />
+        <Stack.Screen name="Favorites" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="Contacts" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="GiftCertificate" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="Information" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="Actions" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="ActionDetail" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="WebView" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="Shops" component={RoutePlaceholder} options={noHeader} />
+        <Stack.Screen name="Comparison" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen
+          name="ProductListingModal"
+          component={RoutePlaceholder}
+          initialParams={back}
+        />
+        <Stack.Screen name="HeaderSearch" component={RoutePlaceholder} options={noHeader} />
+        <Stack.Screen name="Bonus" component={BonusScreen} initialParams={back} />
+        <Stack.Screen name="Orders" component={ProfileOrdersScreen} initialParams={back} />
+        <Stack.Screen name="OrderQuestion" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="OrderReturn" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="Coupons" component={CouponsScreen} initialParams={back} />
+        <Stack.Screen name="CouponDetail" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="Promocodes" component={PromocodesStackScreen} initialParams={back} />
+        <Stack.Screen name="Personal" component={PersonalScreen} initialParams={back} />
+        <Stack.Screen name="Messages" component={MessagesScreen} initialParams={back} />
+        <Stack.Screen name="Subscriptions" component={SubscriptionsScreen} initialParams={back} />
+        <Stack.Screen name="ProductDetail" component={RoutePlaceholder} initialParams={back} />
+        {modalGroup(Stack)}
+      </Stack.Navigator>
+    </OverlayHost>
+  );
+}

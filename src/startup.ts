@@ -1,0 +1,106 @@
+import { Linking, Platform } from 'react-native';
+
+import { GetMinVersion, GetServerTime } from './api/home';
+import { settings } from './config/settings';
+import { showAlert } from './platform/alert';
+import { debugLog } from './platform/debugLog';
+import { appVersion } from './platform/deviceInfo';
+import { getCurrentPosition } from './platform/location';
+import { hideSplash } from './platform/splash';
+import type { AppDispatch } from './store';
+import {
+  fetchUserData,
+  fillBasket,
+  getCategories,
+  getFuserId,
+  getHomePageHits,
+  getHomePageItems,
+  setCoords,
+} from './store';
+import { storage } from './storage';
+
+// The steps of the app's start, in the order the root runs them.
+
+/** "2.3.1" gives 231, "2.10.0" gives 2100. */
+export function versionNumber(version: string): number {
+  return Number(version.replace(/[\s.]/g, ''));
+}
+
+function minimumOf(version: unknown): number {
+  if (typeof version === 'number') return version;
+  if (typeof version === 'string' && /^\s*\d+\s*$/.test(version)) return Number(version);
+  return Number.NaN;
+}
+
+export async function setTimeDifference(now: () => number = Date.now): Promise<void> {
+  try {
+    const answer = await GetServerTime();
+    const serverTime = Date.parse(answer?.datetime ?? '');
+    // An unreadable time keeps the previous difference rather than storing NaN.
+    if (!Number.isFinite(serverTime)) return;
+    await storage.set('time_difference', String(now() - serverTime));
+  } catch (error) {
+    debugLog.write('servertime_error', error);
+  }
+}
+
+export function linkToStore(): void {
+  const url =
+    Platform.OS === 'ios'
+      ? settings.appStoreUrl
+      : `market://details?id=${encodeURIComponent(settings.androidPackage)}`;
+  Linking.openURL(url).catch((error: unknown) => debugLog.write('store link', error));
+}
+
+export function updateApp(): void {
+  showAlert(
+    'Обновите приложение',
+    'Версия приложения, установленного на Вашем устройстве устарела. Пожалуйста, обновите приложение.',
+    [{ text: 'Обновить', onPress: linkToStore }],
+  );
+}
+
+export async function checkVersion(dispatch: AppDispatch): Promise<void> {
+  let minimum: number;
+  try {
+    const answer = await GetMinVersion();
+    if (answer === null || typeof answer !== 'object') throw new Error('no version record');
+    minimum = minimumOf(answer.version);
+  } catch (error) {
+    // Without an answer the app starts as usual.
+    debugLog.write('version_error', error);
+    void dispatch(getHomePageItems());
+    return;
+  }
+  if (versionNumber(appVersion()) >= minimum) {
+    void dispatch(getHomePageItems());
+    return;
+  }
+  hideSplash();
+  updateApp();
+}
+
+export async function setUserPosition(dispatch: AppDispatch): Promise<void> {
+  try {
+    dispatch(setCoords(await getCurrentPosition()));
+  } catch (error) {
+    const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+    debugLog.write('position error', code, message);
+  }
+}
+
+export async function checkBasket(dispatch: AppDispatch): Promise<void> {
+  const fuserId = await storage.get('f_user_id');
+  if (fuserId === null || fuserId === 'undefined') void dispatch(getFuserId());
+  else void dispatch(fillBasket());
+}
+
+/** What follows the home page load: once per start. */
+export function firstLoads(dispatch: AppDispatch): void {
+  hideSplash();
+  void setUserPosition(dispatch);
+  void dispatch(getCategories());
+  void dispatch(getHomePageHits());
+  void dispatch(fetchUserData());
+  void checkBasket(dispatch);
+}
