@@ -8,6 +8,23 @@ export async function standInLog(request: APIRequestContext): Promise<LogLine[]>
   return (await res.json()) as LogLine[];
 }
 
+/** Fresh sample data, no faults, an empty log and the default settings. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   await request.post('/__standin/reset', { data: {} });
+  await request.post('/__standin/config', { data: { minVersion: 100, latencyMs: 0 } });
+}
+
+export async function configureStandIn(
+  request: APIRequestContext,
+  config: { minVersion?: number; latencyMs?: number },
+): Promise<void> {
+  await request.post('/__standin/config', { data: config });
+}
+
+/** Shop API paths without their query, in the order they arrived. */
+export async function apiPaths(request: APIRequestContext): Promise<string[]> {
+  return (await standInLog(request))
+    .map((line) => line.path)
+    .filter((path) => path.startsWith('/m_api/'))
+    .map((path) => path.replace(/^\/m_api\/v2\//, ''));
 }

@@ -1,25 +1,55 @@
 import { expect, test } from '@playwright/test';
 
-import { resetStandIn, standInLog } from './standIn';
+import { apiPaths, configureStandIn, resetStandIn, standInLog } from './standIn';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('the app opens and its first requests are answered with a valid token', async ({
+const TITLES = ['Главная', 'Каталог', 'Карта', 'Корзина', 'Профиль'];
+
+test('a fresh start reaches the Home tab after the start requests, each sent once', async ({
   page,
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Korvel')).toBeVisible();
-  await expect
-    .poll(async () => (await standInLog(request)).filter((line) => line.path.includes('m_api')))
-    .toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ path: '/m_api/v2/servertime.php/', status: 200 }),
-        expect.objectContaining({ path: '/m_api/v2/minversion.php/', status: 200 }),
-      ]),
-    );
-  const time = await page.evaluate(() => window.localStorage.getItem('time_difference'));
-  expect(Number.isFinite(Number(time))).toBe(true);
+  for (const title of TITLES) await expect(page.getByText(title, { exact: true })).toBeVisible();
+  await expect.poll(() => apiPaths(request)).toContain('basket/getfuserid/');
+
+  const paths = await apiPaths(request);
+  expect(paths.slice(0, 3)).toEqual(['servertime.php/', 'minversion.php/', 'screens/homepage/']);
+  expect(paths).toEqual(
+    expect.arrayContaining([
+      'catalog/sections/',
+      'diginetica/recs/?placements=home_page.top&showUnavailable=false',
+    ]),
+  );
+  expect(new Set(paths).size).toBe(paths.length);
+  expect((await standInLog(request)).every((line) => line.status === 200)).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem('time_difference'))).toMatch(/^-?\d+$/);
+});
+
+test('an app below the minimum version shows the update alert and loads nothing more', async ({
+  page,
+  request,
+}) => {
+  await configureStandIn(request, { minVersion: 999 });
+  await page.goto('/');
+  await expect(page.getByText('Обновите приложение', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
+  expect((await apiPaths(request)).sort()).toEqual(['minversion.php/', 'servertime.php/']);
+});
+
+test.describe('deep links', () => {
+  for (const [path, route] of [
+    ['/actions', 'Actions'],
+    ['/actions/spring/', 'ActionDetail'],
+  ] as const) {
+    test(`${path} opens ${route} above the home screen`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText(route, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Назад' }).click();
+      await expect(page.getByText('Home', { exact: true })).toBeVisible();
+    });
+  }
 });

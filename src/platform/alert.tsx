@@ -7,6 +7,8 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   Alert.alert(title, message, buttons, { cancelable: false });
 }
 
+// Same extension as the web variant: the bundler looks for a platform file per extension.
+
 /** Native dialogs need no host in the tree. */
 export function AlertHost() {
   return null;
