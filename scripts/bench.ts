@@ -3,6 +3,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchStartup } from './benchStartup';
+
 // Bundle figures, one a line. Builds the exports first.
 
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03]);
@@ -38,3 +40,5 @@ const web = filesUnder('dist', '.js').reduce(
   0,
 );
 console.log(`web javascript gzip: ${web} bytes`);
+
+void benchStartup();
