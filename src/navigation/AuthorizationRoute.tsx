@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { AuthorizationScreen } from '../infrastructure/screens/auth/AuthorizationScreen/AuthorizationScreen';
 
 // The sign-in screen of the gated routes.
-export const AuthorizationRoute = RoutePlaceholder;
+export const AuthorizationRoute = AuthorizationScreen;

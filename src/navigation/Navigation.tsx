@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { PushNotificationsPermissions } from '../components/common/PushNotificationsPermissions/PushNotificationsPermissions';
 import { InformModal } from '../components/ui';
 import { BottomSheetModalProvider } from '../platform/bottomSheetProvider';
 import { hideSplash } from '../platform/splash';
@@ -62,6 +63,7 @@ export default function Navigation() {
         text={errorText}
         withСloseBtn
       />
+      <PushNotificationsPermissions />
     </NavigationContainer>
   );
 }

@@ -1,35 +1,10 @@
-import { GetDeeplinkSlug, GetFirstOrderCoupon } from '../api/home';
+import { GetDeeplinkSlug } from '../api/home';
+import { registerCoupon } from '../hooks/firstOrderCoupon';
 import { debugLog } from '../platform/debugLog';
 import type { AppDispatch } from '../store';
 import { fetchUserData, fillFilter, fillSubCategories, getItems, setCurrentId } from '../store';
 import { storage, takeOauthPending } from '../storage';
 import type { OauthLinkResult } from './linking';
-
-type FirstOrderCouponState = { showedFirstOrderCoupon: true; coupon: string | null };
-
-export async function setFirstOpenCouponInStorage(coupon: string | null | undefined) {
-  await storage.setJson('firstOrderCoupon', {
-    showedFirstOrderCoupon: true,
-    coupon: coupon ?? null,
-  } satisfies FirstOrderCouponState);
-}
-
-/** Registers the visitor's first-order coupon after a sign-in; a failure shows nothing. */
-export async function registerCoupon(): Promise<void> {
-  try {
-    const stored = await storage.getJson<Partial<FirstOrderCouponState> | null>(
-      'firstOrderCoupon',
-      null,
-    );
-    const answer = await GetFirstOrderCoupon({
-      action: 'registerCoupon',
-      coupon: stored?.coupon ?? undefined,
-    });
-    if (answer?.success === true) await setFirstOpenCouponInStorage(answer.coupon);
-  } catch (error) {
-    debugLog.write('registerCoupon', error);
-  }
-}
 
 export async function loginByOauth(dispatch: AppDispatch, token: string, fuserId: string) {
   await storage.set('user_token', token);

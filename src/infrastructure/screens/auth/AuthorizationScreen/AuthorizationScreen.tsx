@@ -1,0 +1,328 @@
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { ActivityIndicator, Platform } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { GetAppParams, SendCodeRequest, СheckСodeRequest } from '../../../../api';
+import { AuthorizationIcon } from '../../../../components/ui/icons/kit';
+import { InformModal } from '../../../../components/ui';
+import { trackLogin, trackRegistration } from '../../../../platform/analyticsEvents';
+import { debugLog } from '../../../../platform/debugLog';
+import { openAuthPage } from '../../../../platform/openUrl';
+import {
+  fetchUserBonuses,
+  fetchUserCoupons,
+  fetchUserData,
+  fillBasket,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../../store';
+import { markOauthPending, storage } from '../../../../storage';
+import type { OauthProvider } from '../../../../storage';
+import RegistrationScreen from '../Registration/RegistrationScreen';
+import { clearAuthState, readAuthState, saveAuthState } from './authState';
+import type { AuthState, AuthStep } from './authState';
+import { CodeStep } from './CodeStep';
+import { readFirstOrderCoupon, registerCoupon } from '../../../../hooks/firstOrderCoupon';
+import { FirstStep } from './FirstStep';
+import type { SignInMethods } from './FirstStep';
+import { vkSignInUrl, yandexSignInUrl } from './outsideSignIn';
+import { failureMessage } from './failureMessage';
+import {
+  StyledKeyboardAvoidingView,
+  StyledSafeArea,
+  StyledScrollView,
+  StyledTextTitle,
+  StyledViewContent,
+  StyledViewIcon,
+  StyledViewLoading,
+  StyledViewScreen,
+} from './AuthorizationScreen.styles';
+
+const RESEND_AFTER_MS = 60000;
+const CONSENT_MISSING =
+  'Вы не согласились с правилами обработки персональных данных и условиями публичной оферты';
+
+function methodsOf(answer: unknown): SignInMethods {
+  const visual = (answer as { visual?: unknown } | null)?.visual;
+  return typeof visual === 'object' && visual !== null ? (visual as SignInMethods) : {};
+}
+
+/** Whole seconds left, two digits; a 60 s countdown shows 59 down to 00. */
+function secondsLeft(remaining: number): string {
+  return String(Math.floor((remaining - 1) / 1000) % 60).padStart(2, '0');
+}
+
+/** Sign-in by phone code, VK ID or Yandex ID; a new account ends with registration. */
+export function AuthorizationScreen() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const isUserLoading = useAppSelector((state) => state.user.isLoading);
+
+  const [step, setStep] = useState<AuthStep>('');
+  const [policyAgreement, setPolicyAgreement] = useState(true);
+  const [phone, setPhone] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+  const [deadline, setDeadline] = useState<number | null>(null);
+  const [seconds, setSeconds] = useState('');
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState('');
+  const [codePlaceholder, setCodePlaceholder] = useState('');
+  const [signedData, setSignedData] = useState('');
+  const [methods, setMethods] = useState<SignInMethods>({});
+  const [isCodeChecking, setCodeChecking] = useState(false);
+  const [isCodeSending, setCodeSending] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const sendCounter = useRef(1);
+  const codeInput = useRef<TextInput>(null);
+
+  // checkAuthParams: the settings load beside the resume of a code step in progress.
+  useEffect(() => {
+    let mounted = true;
+    GetAppParams()
+      .then((answer) => mounted && setMethods(methodsOf(answer)))
+      .catch((error: unknown) => {
+        debugLog.write('GetAppParams', error);
+        if (mounted) setMethods({ enabledAuthByCall: true });
+      });
+    readAuthState()
+      .catch((): Partial<AuthState> => ({}))
+      .then((saved) => {
+        if (!mounted) return;
+        const { deadLine } = saved;
+        if (typeof deadLine === 'number' && deadLine - Date.now() > 1) {
+          setStep(saved.action === 'PhoneAction' ? 'PhoneAction' : 'firstStep');
+          setSeconds(secondsLeft(deadLine - Date.now()));
+          setDeadline(deadLine);
+          setSignedData(typeof saved.signedParams === 'string' ? saved.signedParams : '');
+          setPhone(typeof saved.number === 'string' ? saved.number : '');
+        } else {
+          setStep('firstStep');
+        }
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // timer: one repeating tick per deadline.
+  useEffect(() => {
+    if (deadline === null) return;
+    const tick = () => {
+      const remaining = deadline - Date.now();
+      if (remaining > 1) {
+        setSeconds(secondsLeft(remaining));
+      } else {
+        setDeadline(null);
+        codeInput.current?.blur();
+      }
+    };
+    tick();
+    const timer = setInterval(tick, 1000);
+    return () => clearInterval(timer);
+  }, [deadline]);
+
+  const startCountdown = (deadLine: number) => {
+    setSeconds(secondsLeft(deadLine - Date.now()));
+    setDeadline(deadLine);
+  };
+
+  const showErrorModal = (message: string) => {
+    setErrorMessage(message);
+    setErrorVisible(true);
+  };
+
+  const phoneFieldCheck = (): boolean => {
+    if (phone === '') {
+      setPhoneError('Поле обязательно для заполнения');
+      return false;
+    }
+    if (phone.length < 12) {
+      setPhoneError('Введите все символы');
+      return false;
+    }
+    if (!policyAgreement) {
+      showErrorModal(CONSENT_MISSING);
+      return false;
+    }
+    setDeadline(null);
+    return true;
+  };
+
+  const sendCode = async () => {
+    try {
+      const answer = await SendCodeRequest(phone, policyAgreement ? 1 : 0, sendCounter.current);
+      if (answer?.success === true) {
+        const deadLine = Date.now() + RESEND_AFTER_MS;
+        setCodePlaceholder(answer.message || 'Введите код');
+        startCountdown(deadLine);
+        await saveAuthState({
+          deadLine,
+          action: 'PhoneAction',
+          number: phone,
+          email: answer.email,
+          signedParams: answer.signedParams,
+        });
+        setSignedData(answer.signedParams ?? '');
+        setStep('PhoneAction');
+      } else if (answer?.message) {
+        showErrorModal(answer.message);
+      }
+    } catch (error) {
+      debugLog.write('SendCodeRequest', error);
+      showErrorModal(failureMessage(error));
+    } finally {
+      sendCounter.current += 1;
+      setCodeSending(false);
+    }
+  };
+
+  const onPressSendCode = () => {
+    if (!phoneFieldCheck()) return;
+    setCodeSending(true);
+    void sendCode();
+  };
+
+  // Both writes land before anything that sends the new token and visitor id.
+  const setToken = async (token: string, fuserId: unknown) => {
+    await storage.set('user_token', token);
+    await storage.set('f_user_id', String(fuserId));
+  };
+
+  const checkCode = async (typed: string) => {
+    setCodeChecking(true);
+    try {
+      const [fuserId, coupon] = await Promise.all([
+        storage.get('f_user_id'),
+        readFirstOrderCoupon(),
+      ]);
+      const answer = await СheckСodeRequest(
+        signedData,
+        typed,
+        fuserId,
+        coupon ? coupon.coupon : undefined,
+      );
+      if (answer?.error_code === 500) {
+        setCode('');
+        setCodeError(answer.message ?? '');
+      } else if (answer?.success === true && answer.token) {
+        await setToken(answer.token, answer.fuserId);
+        if (answer.needProfileData) {
+          trackRegistration(answer.userId ?? '');
+          setStep('RegistrationStep');
+          await clearAuthState();
+          setDeadline(null);
+        } else {
+          trackLogin(answer.userId ?? '');
+          setDeadline(null);
+          await clearAuthState();
+          void dispatch(fillBasket());
+          void dispatch(fetchUserData());
+          void dispatch(fetchUserCoupons());
+          void dispatch(fetchUserBonuses());
+        }
+        void registerCoupon();
+      }
+    } catch (error) {
+      // The typed code stays; editing it back to four characters checks again.
+      debugLog.write('СheckСodeRequest', error);
+    } finally {
+      setCodeChecking(false);
+    }
+  };
+
+  const onChangeCode = (text: string) => {
+    setCode(text);
+    if (text !== '') setCodeError('');
+    if (text.length === 4) void checkCode(text);
+  };
+
+  const openOutsideSignIn = async (provider: OauthProvider) => {
+    try {
+      const visitorId = (await storage.get('f_user_id')) ?? 'null';
+      const url =
+        provider === 'vk' ? vkSignInUrl(visitorId, randomUUID()) : yandexSignInUrl(visitorId);
+      // The navigation root takes a return link only while this sign-in is pending.
+      await markOauthPending(provider);
+      await openAuthPage(url);
+    } catch (error) {
+      debugLog.write('openAuthPage', error);
+    }
+  };
+  const onVkLogin = () => void openOutsideSignIn('vk');
+  const onYandexLogin = () => void openOutsideSignIn('yandex');
+
+  const loading = isUserLoading || step === '';
+
+  return (
+    <StyledViewScreen>
+      {step === '' ? null : (
+        <StyledViewContent $hidden={loading}>
+          {step === 'RegistrationStep' ? (
+            <StyledSafeArea>
+              <RegistrationScreen signedData={signedData} />
+            </StyledSafeArea>
+          ) : (
+            <StyledSafeArea>
+              <StyledKeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+                <StyledScrollView>
+                  <StyledViewIcon>
+                    <AuthorizationIcon />
+                  </StyledViewIcon>
+                  <StyledTextTitle>Авторизация</StyledTextTitle>
+                  {step === 'firstStep' ? (
+                    <FirstStep
+                      methods={methods}
+                      phone={phone}
+                      setPhone={setPhone}
+                      phoneError={phoneError}
+                      setPhoneError={setPhoneError}
+                      policyAgreement={policyAgreement}
+                      togglePolicyAgreement={() => setPolicyAgreement((ticked) => !ticked)}
+                      isCodeSending={isCodeSending}
+                      onPressSendCode={onPressSendCode}
+                      onVkLogin={onVkLogin}
+                      onYandexLogin={onYandexLogin}
+                    />
+                  ) : (
+                    <CodeStep
+                      inputRef={codeInput}
+                      code={code}
+                      onChangeCode={onChangeCode}
+                      codeError={codeError}
+                      codePlaceholder={codePlaceholder}
+                      seconds={deadline === null ? null : seconds}
+                      isCodeSending={isCodeSending}
+                      onPressSendCode={onPressSendCode}
+                    />
+                  )}
+                </StyledScrollView>
+              </StyledKeyboardAvoidingView>
+              {isCodeChecking ? (
+                <StyledViewLoading testID="auth-code-checking">
+                  <ActivityIndicator size="large" color={theme.colors.ui.primary} />
+                </StyledViewLoading>
+              ) : null}
+              <InformModal
+                modalVisible={errorVisible}
+                setModalVisible={setErrorVisible}
+                title="Ошибка!"
+                text={errorMessage}
+                withСloseBtn
+              />
+            </StyledSafeArea>
+          )}
+        </StyledViewContent>
+      )}
+      {loading ? (
+        <StyledViewLoading testID="auth-loading">
+          <ActivityIndicator size="large" color={theme.colors.ui.primary} />
+        </StyledViewLoading>
+      ) : null}
+    </StyledViewScreen>
+  );
+}
+
+export default AuthorizationScreen;
