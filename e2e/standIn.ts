@@ -28,3 +28,12 @@ export async function apiPaths(request: APIRequestContext): Promise<string[]> {
     .filter((path) => path.startsWith('/m_api/'))
     .map((path) => path.replace(/^\/m_api\/v2\//, ''));
 }
+
+/** The last code the stand-in printed for a phone (digits only, e.g. "79161234567"). */
+export async function lastCode(request: APIRequestContext, phone: string): Promise<string> {
+  const printed = (await (await request.get('/__standin/printed')).json()) as string[];
+  const line = [...printed].reverse().find((text) => text.includes(`+${phone}:`));
+  const code = line?.match(/(\d{4})$/)?.[1];
+  if (!code) throw new Error(`no code printed for ${phone}`);
+  return code;
+}

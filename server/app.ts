@@ -122,12 +122,15 @@ function control(state: State, path: string, form: unknown): ApiAnswer {
   switch (path) {
     case 'log':
       return ok(state.log);
+    case 'printed':
+      return ok(state.printed);
     case 'faults':
       state.faults.push(...(Array.isArray(form) ? form : [form]));
       return ok(state.faults);
     case 'reset':
       state.faults.length = 0;
       state.log.length = 0;
+      state.printed.length = 0;
       state.shop = createShopState();
       return ok({ success: true });
     case 'config':

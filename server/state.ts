@@ -29,6 +29,8 @@ export type State = {
   config: StandInConfig;
   faults: Fault[];
   log: LogLine[];
+  /** What the stand-in printed to its console (sign-in codes), for the browser journeys. */
+  printed: string[];
   /** Baskets, shoppers, sessions and codes. */
   shop: ShopState;
 };
@@ -38,6 +40,7 @@ export function createState(config: Partial<StandInConfig> = {}): State {
     config: { minVersion: 100, latencyMs: 0, ...config },
     faults: [],
     log: [],
+    printed: [],
     shop: createShopState(),
   };
 }

@@ -34,6 +34,12 @@ export function normalisePhone(raw: string): string | null {
 const userByPhone = (state: State, phone: string) =>
   [...state.shop.users.values()].find((user) => user.phone === phone);
 
+/** Printed to the console, where a developer reads the code; journeys read it back. */
+function say(state: State, text: string) {
+  console.log(text);
+  state.printed.push(text);
+}
+
 /** A new code under a new opaque handle; the code itself goes only to the console. */
 function issueCode(state: State, pending: Omit<PendingCode, 'code' | 'expiresAt' | 'attempts'>) {
   const now = Date.now();
@@ -48,7 +54,7 @@ function issueCode(state: State, pending: Omit<PendingCode, 'code' | 'expiresAt'
     attempts: 0,
   });
   const why = pending.purpose === 'delete' ? 'account deletion' : 'sign-in';
-  console.log(`[stand-in] ${why} code for +${pending.phone}: ${code}`);
+  say(state, `[stand-in] ${why} code for +${pending.phone}: ${code}`);
   return signedParams;
 }
 

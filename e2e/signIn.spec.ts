@@ -1,0 +1,58 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { lastCode, resetStandIn } from './standIn';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function signInByCode(page: Page, request: APIRequestContext, phone: string) {
+  await page.getByText('Карта', { exact: true }).click();
+  await page.getByTestId('phone-input').fill(phone.slice(1));
+  await page.getByRole('button', { name: 'Отправить код' }).click();
+  await expect(page.getByText('Подтвердите номер')).toBeVisible();
+  await expect.poll(() => lastCode(request, phone).catch(() => '')).toMatch(/^\d{4}$/);
+  await page.getByTestId('auth-code-input').fill(await lastCode(request, phone));
+}
+
+test('signing in by phone code switches the gated stacks', async ({ page, request }) => {
+  await page.goto('/');
+  await signInByCode(page, request, '79161234567');
+  // The Card stack drops "Authorization" once the profile has loaded.
+  await expect(page.getByText('Card', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
+  await page.getByText('Профиль', { exact: true }).click();
+  await expect(page.getByText('AuthorizedProfileScreen', { exact: true })).toBeVisible();
+});
+
+test('a new phone number goes through registration', async ({ page, request }) => {
+  await page.goto('/');
+  await signInByCode(page, request, '79031112233');
+  await expect(page.getByText('Регистрация', { exact: true })).toBeVisible();
+  await page.getByTestId('registration-form-name').fill('Мария');
+  await page.getByTestId('registration-form-second-name').fill('Иванова');
+  await page.getByTestId('registration-form-email').fill('maria@example.ru');
+  await page.getByText('Завершить регистрацию', { exact: true }).click();
+  await expect(page.getByText('Card', { exact: true })).toBeVisible();
+});
+
+test('an outside sign-in returns through the app link and signs in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Карта', { exact: true }).click();
+  await page.getByText('Войти с VK ID').click();
+  await page.getByText('Войти как Анна Смирнова').click();
+  // The web leaves the app for the outside page, so the return starts it afresh.
+  await expect(page.getByText('Главная', { exact: true })).toBeVisible();
+  await page.getByText('Карта', { exact: true }).click();
+  await expect(page.getByText('Card', { exact: true })).toBeVisible();
+});
+
+test('a return link that this device did not ask for is ignored', async ({ page }) => {
+  const record = { status: 'success', token: 'forged', fuserId: 'x', userId: 1 };
+  await page.goto(`/oauth/vk/x${encodeURI(JSON.stringify(record))}`);
+  await expect(page.getByText('Главная', { exact: true })).toBeVisible();
+  await page.getByText('Карта', { exact: true }).click();
+  await expect(page.getByText('Отправить код')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+});
