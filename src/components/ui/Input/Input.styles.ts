@@ -1,27 +1,18 @@
 import styled from 'styled-components/native';
 
-import { fieldBackground, fieldBorder, labelColor } from './fieldLook';
+import { fieldBox, fieldLabel } from './fieldLook';
 
 export const StyledViewContainer = styled.View`
   flex-grow: 1;
 `;
 
 export const StyledTextLabel = styled.Text<{ $error: boolean }>`
-  margin-bottom: 8px;
-  font-family: ${({ theme }) => theme.fonts.body.regular};
-  font-size: 13px;
-  line-height: 16px;
-  color: ${({ theme, $error }) => labelColor(theme, $error)};
+  ${fieldLabel}
 `;
 
 export const StyledViewBox = styled.View<{ $error: boolean }>`
-  height: 40px;
-  flex-direction: row;
-  align-items: center;
+  ${fieldBox}
   padding: 0 8px 0 12px;
-  border-radius: 6px;
-  border: 1px solid ${({ theme, $error }) => fieldBorder(theme, $error)};
-  background-color: ${({ theme, $error }) => fieldBackground(theme, $error)};
 `;
 
 export const StyledViewIcon = styled.View`

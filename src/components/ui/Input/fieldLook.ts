@@ -1,3 +1,4 @@
+import { css } from 'styled-components/native';
 import type { DefaultTheme } from 'styled-components/native';
 
 // The error look shared by the kit's text fields and drop-downs.
@@ -14,3 +15,24 @@ export function fieldBorder(theme: DefaultTheme, error: boolean): string {
 export function labelColor(theme: DefaultTheme, error: boolean): string {
   return error ? theme.colors.ui.red : theme.colors.text.semi;
 }
+
+type ErrorProps = { $error: boolean };
+
+/** The label above a field. */
+export const fieldLabel = css<ErrorProps>`
+  margin-bottom: 8px;
+  font-family: ${({ theme }) => theme.fonts.body.regular};
+  font-size: 13px;
+  line-height: 16px;
+  color: ${({ theme, $error }) => labelColor(theme, $error)};
+`;
+
+/** The 40 px box of a field, with its error look. */
+export const fieldBox = css<ErrorProps>`
+  height: 40px;
+  flex-direction: row;
+  align-items: center;
+  border-radius: 6px;
+  border: 1px solid ${({ theme, $error }) => fieldBorder(theme, $error)};
+  background-color: ${({ theme, $error }) => fieldBackground(theme, $error)};
+`;

@@ -1,25 +1,16 @@
 import styled from 'styled-components/native';
 
-import { fieldBackground, fieldBorder, labelColor } from '../Input/fieldLook';
+import { fieldBox, fieldLabel } from '../Input/fieldLook';
 
 export const StyledViewContainer = styled.View``;
 
 export const StyledTextLabel = styled.Text<{ $error: boolean }>`
-  margin-bottom: 8px;
-  font-family: ${({ theme }) => theme.fonts.body.regular};
-  font-size: 13px;
-  line-height: 16px;
-  color: ${({ theme, $error }) => labelColor(theme, $error)};
+  ${fieldLabel}
 `;
 
 export const StyledPressableBox = styled.Pressable<{ $error: boolean }>`
-  height: 40px;
-  flex-direction: row;
-  align-items: center;
+  ${fieldBox}
   padding: 0 12px;
-  border-radius: 6px;
-  border: 1px solid ${({ theme, $error }) => fieldBorder(theme, $error)};
-  background-color: ${({ theme, $error }) => fieldBackground(theme, $error)};
 `;
 
 export const StyledTextCode = styled.Text`

@@ -1,3 +1,4 @@
+export { ActionIcon } from './ActionIcon';
 export { AuthorizationIcon } from './AuthorizationIcon';
 export { BackIcon } from './BackIcon';
 export { BasketIcon } from './BasketIcon';
@@ -30,6 +31,7 @@ export { FilterIcon } from './FilterIcon';
 export { FlameIcon } from './FlameIcon';
 export { ForwardIcon } from './ForwardIcon';
 export { HomeIcon } from './HomeIcon';
+export { InBasketIcon } from './InBasketIcon';
 export { InputConfirmIcon } from './InputConfirmIcon';
 export { KorvelBonusesIcon } from './KorvelBonusesIcon';
 export { LightGreyBigCross } from './LightGreyBigCross';
@@ -66,3 +68,4 @@ export { TrashCan } from './TrashCan';
 export { YandexPlusIcon } from './YandexPlusIcon';
 export { YandexSplitBigIcon } from './YandexSplitBigIcon';
 export { YandexSplitPopupIcon } from './YandexSplitPopupIcon';
+export { YooKassaIcon } from './YooKassaIcon';
