@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { DatePicker } from '../datePicker.web';
+
+const today = new Date(2024, 4, 10, 12, 0);
+
+// The browser's own date field: an <input>, found by its element type.
+const dateInput = () => screen.UNSAFE_getByType('input' as unknown as ComponentType);
+
+function dialog(value = new Date(1990, 2, 5)) {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  render(
+    <DatePicker
+      visible
+      value={value}
+      maximumDate={today}
+      locale="ru"
+      confirmText="Подтвердить"
+      cancelText="Отменить"
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />,
+  );
+  return { onConfirm, onCancel };
+}
+
+describe('in a browser', () => {
+  it('confirms the typed day as a local day', () => {
+    const { onConfirm } = dialog();
+    const input = dateInput();
+    expect(input.props.value).toBe('1990-03-05');
+    expect(input.props.max).toBe('2024-05-10');
+    fireEvent(input, 'change', { target: { value: '2001-12-31' } });
+    fireEvent.press(screen.getByText('Подтвердить'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2001, 11, 31));
+  });
+
+  it.each(['2024-05-11', ''])('does not confirm %p', (typed) => {
+    const { onConfirm } = dialog();
+    fireEvent(dateInput(), 'change', { target: { value: typed } });
+    fireEvent.press(screen.getByText('Подтвердить'));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
