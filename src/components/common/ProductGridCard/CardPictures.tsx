@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView } from 'react-native';
+
+import { LazyImage } from '../../ui';
+import { BottomPagination } from './BottomPagination';
+import { StyledPressablePicture, StyledViewSinglePicture } from './ProductGridCard.styles';
+
+type CardPicturesProps = {
+  picture?: string;
+  pictures?: string[];
+  /** The side of the square each picture fills. */
+  side: number;
+  onOpen: () => void;
+};
+
+/** A pager with dots for several pictures, else the one picture with the dots' room below. */
+export function CardPictures({ picture, pictures, side, onOpen }: CardPicturesProps) {
+  const [activeIndex, setActiveIndex] = useState(0);
+  const box = { width: side, height: side };
+
+  if (!pictures || pictures.length <= 1) {
+    return (
+      <StyledViewSinglePicture>
+        <StyledPressablePicture $side={side} onPress={onOpen} testID="card-picture">
+          <LazyImage src={picture} style={box} resizeMode="contain" />
+        </StyledPressablePicture>
+      </StyledViewSinglePicture>
+    );
+  }
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActiveIndex(Math.abs(Math.round(nativeEvent.contentOffset.x / side)));
+
+  return (
+    <>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={box}
+        testID="card-pager"
+      >
+        {pictures.map((src, index) => (
+          <StyledPressablePicture
+            key={`${index}-${src}`}
+            $side={side}
+            onPress={onOpen}
+            testID="card-picture"
+          >
+            <LazyImage src={src} style={box} resizeMode="cover" />
+          </StyledPressablePicture>
+        ))}
+      </ScrollView>
+      <BottomPagination activeIndex={activeIndex} arrayLength={pictures.length} />
+    </>
+  );
+}
