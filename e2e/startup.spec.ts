@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { apiPaths, configureStandIn, resetStandIn, standInLog } from './standIn';
 
@@ -49,7 +49,7 @@ test.describe('deep links', () => {
       await page.goto(path);
       await expect(page.getByText(route, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Назад' }).click();
-      await expect(page.getByText('Home', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
     });
   }
 });

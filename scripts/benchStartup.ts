@@ -44,7 +44,7 @@ export async function benchStartup(): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(origin);
       await page.getByText('Главная', { exact: true }).waitFor();
-      await page.getByText('Home', { exact: true }).waitFor();
+      await page.getByTestId('home-screen').waitFor();
       const shownAt = await page.evaluate(() => performance.timeOrigin + performance.now());
       times.push(await page.evaluate(() => performance.now()));
       const log = (await (await fetch(`${origin}/__standin/log`)).json()) as {

@@ -4,12 +4,13 @@ import type {
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
 
+import { SearchBar } from '../components/common/SearchBar/SearchBar';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { StackHeader } from './StackHeader';
 import type { ModalGroupParams } from './types';
 
 export const stackScreenOptions: NativeStackNavigationOptions = {
-  header: (props) => <StackHeader {...props} />,
+  // The arrow shows exactly on routes registered with `backIcon`.
+  header: ({ navigation, route }) => <SearchBar navigation={navigation} route={route} />,
   contentStyle: { backgroundColor: '#FFF' },
 };
 

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductDetailScreen } from '../../infrastructure/screens/productDetail/ProductDetailScreen/ProductDetailScreen';
+import { SearchScreen } from '../../infrastructure/screens/search/SearchScreen/SearchScreen';
 import { OverlayHost } from '../../platform/overlayHost';
 import { useAppSelector } from '../../store';
 import { AuthorizationRoute } from '../AuthorizationRoute';
@@ -16,8 +18,8 @@ export function BasketStackScreen() {
     <OverlayHost>
       <Stack.Navigator initialRouteName="Basket" screenOptions={stackScreenOptions}>
         <Stack.Screen name="Basket" component={RoutePlaceholder} />
-        <Stack.Screen name="ProductDetail" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="HeaderSearch" component={RoutePlaceholder} options={noHeader} />
+        <Stack.Screen name="ProductDetail" component={ProductDetailScreen} initialParams={back} />
+        <Stack.Screen name="HeaderSearch" component={SearchScreen} options={noHeader} />
         {modalGroup(Stack)}
         {!authorized && (
           <Stack.Screen name="Authorization" component={AuthorizationRoute} initialParams={back} />

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductDetailScreen } from '../../infrastructure/screens/productDetail/ProductDetailScreen/ProductDetailScreen';
+import { SearchScreen } from '../../infrastructure/screens/search/SearchScreen/SearchScreen';
 import { OverlayHost } from '../../platform/overlayHost';
 import { useAppSelector } from '../../store';
 import { AuthorizationRoute } from '../AuthorizationRoute';
@@ -21,13 +23,17 @@ export function CardStackScreen() {
             <Stack.Screen name="Bonus" component={RoutePlaceholder} initialParams={back} />
             <Stack.Screen name="Coupons" component={RoutePlaceholder} initialParams={back} />
             <Stack.Screen name="CouponDetail" component={RoutePlaceholder} initialParams={back} />
-            <Stack.Screen name="ProductDetail" component={RoutePlaceholder} initialParams={back} />
+            <Stack.Screen
+              name="ProductDetail"
+              component={ProductDetailScreen}
+              initialParams={back}
+            />
             <Stack.Screen
               name="ProductListingModal"
               component={RoutePlaceholder}
               initialParams={back}
             />
-            <Stack.Screen name="HeaderSearch" component={RoutePlaceholder} options={noHeader} />
+            <Stack.Screen name="HeaderSearch" component={SearchScreen} options={noHeader} />
             {modalGroup(Stack)}
           </>
         ) : (

@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HomeScreen } from '../../infrastructure/screens/home/HomeScreen/HomeScreen';
+import { ProductDetailScreen } from '../../infrastructure/screens/productDetail/ProductDetailScreen/ProductDetailScreen';
+import { ProductList } from '../../infrastructure/screens/productList/ProductList/ProductList';
+import { SearchScreen } from '../../infrastructure/screens/search/SearchScreen/SearchScreen';
 import { OverlayHost } from '../../platform/overlayHost';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { back, modalGroup, noHeader, stackScreenOptions } from '../stackOptions';
@@ -12,12 +16,12 @@ export function HomeStackScreen() {
   return (
     <OverlayHost>
       <Stack.Navigator initialRouteName="Home" screenOptions={stackScreenOptions}>
-        <Stack.Screen name="Home" component={RoutePlaceholder} />
-        <Stack.Screen name="ProductList" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="ProductDetail" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="ProductList" component={ProductList} initialParams={back} />
+        <Stack.Screen name="ProductDetail" component={ProductDetailScreen} initialParams={back} />
         <Stack.Screen name="Actions" component={RoutePlaceholder} initialParams={back} />
         <Stack.Screen name="ActionDetail" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="HeaderSearch" component={RoutePlaceholder} options={noHeader} />
+        <Stack.Screen name="HeaderSearch" component={SearchScreen} options={noHeader} />
         <Stack.Screen
           name="ProductListingModal"
           component={RoutePlaceholder}

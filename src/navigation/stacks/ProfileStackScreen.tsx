@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ProductDetailScreen } from '../../infrastructure/screens/productDetail/ProductDetailScreen/ProductDetailScreen';
+import { SearchScreen } from '../../infrastructure/screens/search/SearchScreen/SearchScreen';
 import { OverlayHost } from '../../platform/overlayHost';
 import { useAppSelector } from '../../store';
 import { AuthorizationRoute } from '../AuthorizationRoute';
@@ -83,7 +85,7 @@ export function ProfileStackScreen() {
           component={RoutePlaceholder}
           initialParams={back}
         />
-        <Stack.Screen name="HeaderSearch" component={RoutePlaceholder} options={noHeader} />
+        <Stack.Screen name="HeaderSearch" component={SearchScreen} options={noHeader} />
         <Stack.Screen name="Bonus" component={BonusScreen} initialParams={back} />
         <Stack.Screen name="Orders" component={ProfileOrdersScreen} initialParams={back} />
         <Stack.Screen name="OrderQuestion" component={RoutePlaceholder} initialParams={back} />
@@ -94,7 +96,7 @@ export function ProfileStackScreen() {
         <Stack.Screen name="Personal" component={PersonalScreen} initialParams={back} />
         <Stack.Screen name="Messages" component={MessagesScreen} initialParams={back} />
         <Stack.Screen name="Subscriptions" component={SubscriptionsScreen} initialParams={back} />
-        <Stack.Screen name="ProductDetail" component={RoutePlaceholder} initialParams={back} />
+        <Stack.Screen name="ProductDetail" component={ProductDetailScreen} initialParams={back} />
         {modalGroup(Stack)}
       </Stack.Navigator>
     </OverlayHost>

@@ -1,0 +1,79 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AutocompleteRequest } from '../../../api';
+import type { AutocompleteAnswer } from '../../../api';
+import type { BackParams } from '../../../navigation/types';
+import { debugLog } from '../../../platform/debugLog';
+import { readList } from '../../../storage';
+import { Input } from '../../ui';
+import { BackIcon } from '../../ui/icons/kit';
+import {
+  StyledPressableBackButton,
+  StyledViewContainer,
+  StyledViewSafeArea,
+} from './SearchBar.styles';
+
+export type SearchBarProps = {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  route: { params?: object };
+  /** Replaces going back; the arrow then always shows. */
+  backIcon?: (value: false) => void;
+};
+
+/** The header of the tab stacks: a back arrow and the door to the search screen. */
+export function SearchBar({ navigation, route, backIcon }: SearchBarProps) {
+  const { top } = useSafeAreaInsets();
+  const field = useRef<TextInput>(null);
+  const [autocompleteItems, setAutocompleteItems] = useState<AutocompleteAnswer>();
+  const [recentlySearchedItems, setRecentlySearchedItems] = useState<string[]>([]);
+
+  // Loaded once per header, so the search screen opens with something to show.
+  useEffect(() => {
+    AutocompleteRequest(' ')
+      .then(setAutocompleteItems)
+      .catch((error: unknown) => debugLog.write('AutocompleteRequestError', error));
+    readList<string>('recently')
+      .then(setRecentlySearchedItems)
+      .catch((error: unknown) => debugLog.write('recently', error));
+  }, []);
+
+  const showBack = backIcon !== undefined || (route.params as BackParams)?.backIcon === true;
+
+  const onBack = () => (backIcon ? backIcon(false) : navigation.goBack());
+
+  const onFocus = () => {
+    // Without the blur a second tap after coming back would not focus, so not open.
+    field.current?.blur();
+    navigation.navigate('HeaderSearch', { autocompleteItems, recentlySearchedItems });
+  };
+
+  return (
+    <StyledViewSafeArea $top={top}>
+      <StyledViewContainer>
+        {showBack ? (
+          <StyledPressableBackButton
+            accessibilityRole="button"
+            accessibilityLabel="Назад"
+            hitSlop={8}
+            onPress={onBack}
+          >
+            <BackIcon />
+          </StyledPressableBackButton>
+        ) : null}
+        <Input
+          ref={field}
+          icon="search"
+          placeholder="Искать в Korvel"
+          text=""
+          withoutClear
+          onFocus={onFocus}
+          testID="search-bar-field"
+        />
+      </StyledViewContainer>
+    </StyledViewSafeArea>
+  );
+}

@@ -1,0 +1,180 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, RefreshControl, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { SortRequest, searchFilter } from '../../../api';
+import type { Id, ProductCard, SearchSort } from '../../../api';
+import { debugLog } from '../../../platform/debugLog';
+import {
+  addFilters,
+  addPagination,
+  addSearchItems,
+  fillSearchItems,
+  setTotalItems,
+  startSearch,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
+import type { RootState } from '../../../store';
+import { SortIcon } from '../../ui/icons/kit';
+import { NothingFound } from '../AutocompleteResults/NothingFound';
+import { ProductGridCard } from '../ProductGridCard/ProductGridCard';
+import { SEARCH_SORTS } from './searchSorts';
+import type { SearchSortOption } from './searchSorts';
+import {
+  StyledAnimatedViewBar,
+  StyledPressableBarButton,
+  StyledTextBarLabel,
+  StyledViewResults,
+  StyledViewRowGap,
+  StyledViewRowLine,
+} from './SearchResults.styles';
+import { SearchSortSheet } from './SearchSortSheet';
+import { useHidingBar } from './useHidingBar';
+
+export type SearchResultsProps = {
+  /** Every request of the results searches the field's text. */
+  text: string;
+  /** Shows the search screen's spinner. */
+  setIsFetching: (fetching: boolean) => void;
+  /** The category these results were picked in: it stays chosen for sorts and pages. */
+  initialCategories?: Id[];
+};
+
+const PAGE = 10;
+const CONTENT = { paddingTop: 88, paddingBottom: 84, paddingHorizontal: 16 };
+const COLUMNS = { gap: 8 };
+
+const keyOf = (item: ProductCard) => String(item.id);
+const renderCard = ({ item }: { item: ProductCard }) => <ProductGridCard item={item} />;
+
+/** The search's products two to a row, with the sort bar, paging and pull to refresh. */
+export function SearchResults({ text, setIsFetching, initialCategories }: SearchResultsProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { width: windowWidth } = useWindowDimensions();
+  const items = useAppSelector((state) => state.search.items);
+  const price = useAppSelector((state) => state.search.price);
+
+  const [selectedSort, setSelectedSort] = useState<SearchSortOption>(SEARCH_SORTS[0]);
+  const [sortVisible, setSortVisible] = useState(false);
+  const [value, setValue] = useState(price);
+  const [seenPrice, setSeenPrice] = useState(price);
+  const [activeBrands] = useState<Id[]>([]);
+  const [activeCategories] = useState<Id[]>(initialCategories ?? []);
+  // One request of this part at a time: a second end signal never asks the same page.
+  const busy = useRef(false);
+  const { shift, onScroll } = useHidingBar();
+
+  // Each new price facet becomes the chosen range.
+  if (price !== seenPrice) {
+    setSeenPrice(price);
+    if (price.length > 0) setValue(price);
+  }
+
+  const suffix = useMemo(
+    () =>
+      searchFilter('price', value) +
+      searchFilter('brands', activeBrands) +
+      searchFilter('categories', activeCategories),
+    [value, activeBrands, activeCategories],
+  );
+
+  const firstPage = useCallback(
+    async (sort: SearchSort) => {
+      setIsFetching(true);
+      busy.current = true;
+      const { requestId } = dispatch(startSearch()).payload;
+      try {
+        const answer = await SortRequest(text, sort, PAGE, suffix);
+        // The count goes back to the first page only with its answer, so a failure
+        // leaves the grid and its next page as they were.
+        dispatch(addPagination(PAGE, requestId));
+        dispatch(fillSearchItems(answer?.products ?? [], requestId));
+        if (Array.isArray(answer?.facets)) dispatch(addFilters(answer.facets, requestId));
+        dispatch(setTotalItems(answer?.totalHits ?? 0, requestId));
+      } catch (error) {
+        debugLog.write('SortRequestError', error);
+      } finally {
+        if (store.getState().search.requestId === requestId) {
+          busy.current = false;
+          setIsFetching(false);
+        }
+      }
+    },
+    [dispatch, store, text, suffix, setIsFetching],
+  );
+
+  const onEndReached = useCallback(async () => {
+    const { pagination, totalItems, requestId } = store.getState().search;
+    // One page past the last result is asked, as the service counts its hits loosely.
+    if (busy.current || pagination >= totalItems + PAGE) return;
+    busy.current = true;
+    const tag = requestId ?? undefined;
+    const end = pagination + PAGE;
+    try {
+      const answer = await SortRequest(text, selectedSort.code, end, suffix);
+      dispatch(addSearchItems(answer?.products ?? [], tag));
+      dispatch(addPagination(end, tag));
+    } catch (error) {
+      debugLog.write('SortRequestError', error);
+    } finally {
+      if (store.getState().search.requestId === requestId) busy.current = false;
+    }
+  }, [dispatch, store, text, selectedSort, suffix]);
+
+  const onSelectSort = useCallback(
+    (option: SearchSortOption) => {
+      setSelectedSort(option);
+      setSortVisible(false);
+      void firstPage(option.code);
+    },
+    [firstPage],
+  );
+
+  const onRefresh = useCallback(() => void firstPage(selectedSort.code), [firstPage, selectedSort]);
+
+  const RowGap = useCallback(
+    () => (
+      <StyledViewRowGap $width={windowWidth}>
+        <StyledViewRowLine />
+      </StyledViewRowGap>
+    ),
+    [windowWidth],
+  );
+
+  return (
+    <StyledViewResults>
+      <Animated.FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        numColumns={2}
+        columnWrapperStyle={COLUMNS}
+        ItemSeparatorComponent={RowGap}
+        ListEmptyComponent={<NothingFound text={text} />}
+        contentContainerStyle={CONTENT}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // The screen's spinner shows instead of the list's own indicator.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        testID="search-results"
+      />
+      <StyledAnimatedViewBar
+        style={{ transform: [{ translateY: shift }] }}
+        testID="search-sort-bar"
+      >
+        <StyledPressableBarButton accessibilityRole="button" onPress={() => setSortVisible(true)}>
+          <StyledTextBarLabel>{selectedSort.label}</StyledTextBarLabel>
+          <SortIcon />
+        </StyledPressableBarButton>
+      </StyledAnimatedViewBar>
+      <SearchSortSheet visible={sortVisible} setVisible={setSortVisible} onSelect={onSelectSort} />
+    </StyledViewResults>
+  );
+}

@@ -1,0 +1,20 @@
+// The popups and widgets that screens of several areas draw.
+export { ProductGridCard } from './ProductGridCard/ProductGridCard';
+export type { ProductGridCardProps } from './ProductGridCard/ProductGridCard';
+export { DolyamiPopup } from './DolyamiPopup/DolyamiPopup';
+export type { DolyamiPopupProps } from './DolyamiPopup/DolyamiPopup';
+export { ProductsSlider } from './ProductsSlider/ProductsSlider';
+export type { ProductsSliderProps } from './ProductsSlider/ProductsSlider';
+export { SubscribeModal } from './SubscribeModal/SubscribeModal';
+export type { SubscribeModalProps } from './SubscribeModal/SubscribeModal';
+export { SuccessSubscribeModal } from './SuccessSubscribeModal/SuccessSubscribeModal';
+export type { SuccessSubscribeModalProps } from './SuccessSubscribeModal/SuccessSubscribeModal';
+export { UkassaPopup } from './UkassaPopup/UkassaPopup';
+export { YandexPlusPopup } from './YandexPlusPopup/YandexPlusPopup';
+export { YandexSplitPopup } from './YandexSplitPopup/YandexSplitPopup';
+export type { YandexSplitPopupProps } from './YandexSplitPopup/YandexSplitPopup';
+export { PushNotificationsPermissions } from './PushNotificationsPermissions/PushNotificationsPermissions';
+export { AutocompleteResults } from './AutocompleteResults/AutocompleteResults';
+export type { AutocompleteResultsProps } from './AutocompleteResults/AutocompleteResults';
+export { SearchResults } from './SearchResults/SearchResults';
+export type { SearchResultsProps } from './SearchResults/SearchResults';

@@ -1,0 +1,127 @@
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import type { ScrollView } from 'react-native';
+
+import { ProductsSlider } from '../../../../components/common';
+import { InformModal } from '../../../../components/ui';
+import type { HomeStackParamList } from '../../../../navigation/types';
+import { debugLog } from '../../../../platform/debugLog';
+import { readList } from '../../../../storage';
+import {
+  firstFetching,
+  getHomePageHits,
+  getHomePageItems,
+  getHomePagePersonal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../../store';
+import { PERSONAL_HISTORY_MIN } from '../../../../store/slices/homeSlice';
+import { StyledScrollViewContent, StyledViewScreen } from './HomeScreen.styles';
+
+type HomeScreenProps = NativeStackScreenProps<HomeStackParamList, 'Home'>;
+
+const FIRST_FETCH_MS = 2000;
+const CONTENT = { paddingBottom: 24 };
+
+/** The first screen of the Home tab: the shop's selections in one scroll. */
+export function HomeScreen({ navigation, route }: HomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const recomendedItems = useAppSelector((state) => state.home.recomendedItems);
+  const recomendedIsLoading = useAppSelector((state) => state.home.recomendedIsLoading);
+  const hitItems = useAppSelector((state) => state.home.hitItems);
+  const hitIsLoading = useAppSelector((state) => state.home.hitIsLoading);
+  const productsNew = useAppSelector((state) => state.home.productsNew);
+  const isLoading = useAppSelector((state) => state.home.isLoading);
+
+  const [recommendationsShown, setRecommendationsShown] = useState(true);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const lastHistoryAsked = useRef('[]');
+  const scroll = useRef<ScrollView>(null);
+  useScrollToTop(scroll);
+
+  // A new product view since the last ask changes the history, so it asks again.
+  const checkRecommendations = useCallback(
+    async (force = false) => {
+      const history = await readList<string>('user_history');
+      if (history.length < PERSONAL_HISTORY_MIN) {
+        setRecommendationsShown(false);
+        return;
+      }
+      const asked = JSON.stringify(history);
+      if (asked === lastHistoryAsked.current && !force) return;
+      lastHistoryAsked.current = asked;
+      setRecommendationsShown(true);
+      await dispatch(getHomePagePersonal());
+    },
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      checkRecommendations().catch((error: unknown) => debugLog.write('user_history', error));
+      if (route.params?.deleteUser === true) {
+        setNoticeOpen(true);
+        // Shown once: later focuses of the home screen do not repeat it.
+        navigation.setParams({ deleteUser: undefined });
+      }
+    }, [checkRecommendations, navigation, route.params?.deleteUser]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await Promise.allSettled([
+      dispatch(getHomePageItems()),
+      dispatch(getHomePageHits()),
+      checkRecommendations(true),
+    ]);
+    setRefreshing(false);
+  }, [dispatch, checkRecommendations]);
+
+  // Runs out even when the screen goes: the products of the day wait for it.
+  useEffect(() => {
+    if (!isLoading) setTimeout(() => dispatch(firstFetching()), FIRST_FETCH_MS);
+  }, [isLoading, dispatch]);
+
+  return (
+    <StyledViewScreen testID="home-screen">
+      <StyledScrollViewContent
+        ref={scroll}
+        contentContainerStyle={CONTENT}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+      >
+        {recommendationsShown ? (
+          <ProductsSlider
+            sectionTitle="Рекомендуем вам"
+            data={recomendedItems}
+            isLoading={recomendedIsLoading}
+            showNotifications
+          />
+        ) : null}
+        <ProductsSlider
+          sectionTitle="Хиты продаж"
+          data={hitItems}
+          isLoading={hitIsLoading}
+          showNotifications
+        />
+        <ProductsSlider
+          sectionTitle="Новинки"
+          data={productsNew}
+          isLoading={isLoading}
+          showNotifications
+        />
+      </StyledScrollViewContent>
+      <InformModal
+        modalVisible={noticeOpen}
+        setModalVisible={setNoticeOpen}
+        title="Ваш аккаунт упешно удален!"
+        text="Нам жаль, что Вы приняли решение удалить аккаунт."
+        withСloseBtn
+      />
+    </StyledViewScreen>
+  );
+}

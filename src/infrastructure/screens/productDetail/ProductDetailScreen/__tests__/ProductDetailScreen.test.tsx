@@ -1,0 +1,288 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ItemDetail, ProductCard } from '../../../../../api';
+import {
+  probedParams,
+  renderWithApp,
+  routeProbe,
+} from '../../../../../components/common/ProductsSlider/testing/renderWithApp';
+import { analyticsRecorder } from '../../../../../platform/analytics';
+import { debugLog } from '../../../../../platform/debugLog';
+import { storage } from '../../../../../storage';
+import { addToBasket, makeStore } from '../../../../../store';
+import type { AppStore } from '../../../../../store';
+import { fakeShop, resetDevice, settle } from '../../../../../store/__testing__/fakeShop';
+import {
+  POT,
+  POT_CARD,
+  answerProduct,
+  answerRecommendations,
+  variant,
+} from '../../testing/productShop';
+import { ProductDetailScreen } from '../ProductDetailScreen';
+
+let shop: ReturnType<typeof fakeShop>;
+let store: AppStore;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  await resetDevice();
+  shop = fakeShop();
+  store = makeStore();
+  answerProduct(shop, POT);
+  answerProduct(shop, variant(1002, '3 л'));
+  answerProduct(shop, variant(1003, '4,5 л'));
+  answerRecommendations(shop);
+});
+afterEach(() => {
+  shop.drain();
+  jest.useRealTimers();
+});
+
+async function openProduct(params: { item?: ProductCard; code?: string }) {
+  const view = renderWithApp(
+    store,
+    { ProductDetail: ProductDetailScreen, ActionDetail: routeProbe('ActionDetail') },
+    params,
+  );
+  await act(() => settle(30));
+  return view;
+}
+
+const bar = () => within(screen.getByTestId('product-bottom-bar'));
+const title = () => screen.getByTestId('product-title').props.children;
+const paths = (match: string) => shop.calls(match).map((call) => `${call.path}?${call.query}`);
+const events = () => analyticsRecorder.calls().map((call) => call.args);
+
+async function pressVariant(size: string) {
+  fireEvent.press(screen.getByText(size));
+  await act(() => settle(30));
+}
+
+describe('the product load', () => {
+  it('shows the card at once, then the full product and everything it starts', async () => {
+    const detail = shop.hold('/catalog/getbyid/');
+    await openProduct({ item: POT_CARD });
+    expect(title()).toBe('Кастрюля «Терракота» 2 л');
+    expect(screen.queryByText('Объём:')).toBeNull();
+    expect(screen.getAllByTestId('slider-card-skeleton')).toHaveLength(8);
+
+    await act(() => detail.release(0, { body: POT }));
+    await act(() => settle(30));
+
+    expect(screen.getByText('Объём:')).toBeTruthy();
+    expect(screen.getByText('Скидка 10% на посуду')).toBeTruthy();
+    expect(screen.getByText('3 отзыва')).toBeTruthy();
+    expect(screen.getByText('Товары коллекции Терракота')).toBeTruthy();
+    expect(screen.getByText('Кастрюля «Прованс» 2 л')).toBeTruthy();
+    expect(screen.getByText('Половник')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('delivery-row')).getByText(/^Доставка в Москву 199\s₽$/),
+    ).toBeTruthy();
+    expect(shop.calls().map((call) => call.path.replace('/m_api/v2', ''))).toEqual([
+      '/catalog/getbyid/',
+      '/actions/getbyproductid/',
+      '/reviews/getbyproductid/',
+      '/qna/getbyproductid/',
+      '/diginetica/recs/',
+      '/diginetica/recs/',
+      '/shops/citieslist/',
+      '/delivery/calculate/',
+      '/shops/amountbyproduct/',
+    ]);
+    expect(paths('/delivery/calculate/')).toEqual([
+      '/m_api/v2/delivery/calculate/?productId=1001&locationId=&includeBasket=true&quantity=1',
+    ]);
+    expect(Object.fromEntries(shop.calls('/shops/amountbyproduct/')[0].query)).toEqual({
+      city: 'Москва',
+      id: '1001',
+    });
+    expect(events()).toEqual([
+      ['viewProductDetail', { productId: '1001', title: POT.title }],
+      ['catalog.detail', { id: 1001, title: POT.title }],
+    ]);
+    expect(await storage.getJson<string[]>('user_history', [])).toEqual([
+      expect.stringMatching(/^v:1001:\d+$/),
+    ]);
+  });
+
+  it('a deep link shows only the loader; a pull to refresh later reloads by id without it', async () => {
+    const detail = shop.hold('/catalog/getbyid/');
+    await openProduct({ code: '60001' });
+    expect(screen.getByTestId('product-loader')).toBeTruthy();
+    expect(screen.queryByTestId('product-scroll')).toBeNull();
+
+    await act(() => detail.release(0, { body: POT }));
+    await act(() => settle(30));
+    expect(title()).toBe(POT.title);
+    expect(paths('/catalog/getbyid/')).toEqual(['/m_api/v2/catalog/getbyid/?code=60001']);
+
+    const refresh = screen.getByTestId('product-scroll').props.refreshControl.props;
+    expect(refresh.refreshing).toBe(false);
+    act(() => refresh.onRefresh());
+    expect(screen.queryByTestId('product-loader')).toBeNull();
+    await act(() => detail.release(1, { body: POT }));
+    await act(() => settle(30));
+
+    expect(paths('/catalog/getbyid/')[1]).toBe('/m_api/v2/catalog/getbyid/?id=1001');
+    // The detail event goes with the first load only.
+    expect(events().map(([name]) => name)).toEqual([
+      'viewProductDetail',
+      'catalog.detail',
+      'viewProductDetail',
+    ]);
+  });
+
+  it('a product not on sale asks for no city, shop or delivery and offers the subscription', async () => {
+    answerProduct(shop, { ...POT, canBuy: 0, amount: 0 });
+    await openProduct({ item: POT_CARD });
+    expect(bar().getByText('Подписаться')).toBeTruthy();
+    expect(shop.calls('/shops/')).toHaveLength(0);
+    expect(shop.calls('/delivery/')).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'Moscow when it has the product',
+      [
+        { title: 'Казань', amount: 2 },
+        { title: 'Москва', amount: 1 },
+      ],
+      'Москва',
+    ],
+    [
+      'the first city with stock',
+      [
+        { title: 'Москва', amount: 0 },
+        { title: 'Казань', amount: 3 },
+      ],
+      'Казань',
+    ],
+    ['no city without stock', [{ title: 'Москва', amount: 0 }, { title: 'Казань' }], null],
+  ])('asks for the shops of %s', async (_case, cities, city) => {
+    shop.on('/shops/citieslist/?productId=1001', { body: cities });
+    await openProduct({ item: POT_CARD });
+    const asked = shop.calls('/shops/amountbyproduct/').map((call) => call.query.get('city'));
+    expect(asked).toEqual(city ? [city] : []);
+  });
+});
+
+describe('blocks that fail alone', () => {
+  it('a failed recommendation load folds its slider; everything else stays', async () => {
+    shop.on('placements=item_page.alternatives', { status: 500, body: { message: 'down' } });
+    await openProduct({ item: POT_CARD });
+    expect(screen.queryByText('Похожие товары')).toBeNull();
+    expect(screen.getByText('С этим товаром покупают')).toBeTruthy();
+    expect(screen.queryByTestId('slider-card-skeleton')).toBeNull();
+    expect(screen.getByText('3 отзыва')).toBeTruthy();
+    expect(shop.calls('/delivery/calculate/')).toHaveLength(1);
+  });
+
+  it('failed reviews hide only the review count', async () => {
+    shop.on('/reviews/getbyproductid/?id=1001', { status: 500, body: {} });
+    await openProduct({ item: POT_CARD });
+    expect(screen.queryByText(/отзыв/)).toBeNull();
+    expect(screen.getByText('Похожие товары')).toBeTruthy();
+    expect(shop.calls('/qna/')).toHaveLength(1);
+    expect(debugLog.entries().map((entry) => entry.tag)).toContain('GetProductReviewsError');
+  });
+
+  it('a failed product load keeps the card and starts nothing else', async () => {
+    shop.on('/catalog/getbyid/?id=1001', { status: 500, body: { message: 'down' } });
+    await openProduct({ item: POT_CARD });
+    expect(title()).toBe(POT.title);
+    expect(shop.calls('/reviews/')).toHaveLength(0);
+    expect(events()).toEqual([]);
+    expect(bar().getByText('В корзину')).toBeTruthy();
+  });
+});
+
+describe('variants', () => {
+  it('a chip shows the variant in place; the recommendations stay those of the first product', async () => {
+    await openProduct({ item: POT_CARD });
+    analyticsRecorder.clear();
+    await pressVariant('3 л');
+
+    expect(title()).toBe('Кастрюля «Терракота» 3 л');
+    expect(paths('/catalog/getbyid/').at(-1)).toBe('/m_api/v2/catalog/getbyid/?id=1002');
+    expect(shop.calls('/diginetica/recs/')).toHaveLength(2);
+    expect(shop.calls('/reviews/getbyproductid/?id=1002')).toHaveLength(1);
+    expect(shop.calls('/delivery/calculate/?productId=1002')).toHaveLength(1);
+    expect(events()).toEqual([
+      ['viewProductDetail', { productId: '1002', title: 'Кастрюля «Терракота» 3 л' }],
+    ]);
+  });
+
+  it('the bar follows the variant’s own basket quantity', async () => {
+    store.dispatch(
+      addToBasket({
+        success: true,
+        basket: { items: [{ id: 'l2', productId: 1002, quantity: 3 }] },
+      }),
+    );
+    await openProduct({ item: POT_CARD });
+    expect(bar().getByText('В корзину')).toBeTruthy();
+    await pressVariant('3 л');
+    expect(bar().getByTestId('counter-count').props.children).toBe(3);
+    await pressVariant('4,5 л');
+    expect(bar().getByText('В корзину')).toBeTruthy();
+  });
+
+  it('a variant not on sale still asks for cities and delivery', async () => {
+    answerProduct(shop, variant(1002, '3 л', { canBuy: 0, amount: 0 }));
+    await openProduct({ item: POT_CARD });
+    await pressVariant('3 л');
+    expect(bar().getByText('Подписаться')).toBeTruthy();
+    expect(shop.calls('/shops/citieslist/?productId=1002')).toHaveLength(1);
+    expect(shop.calls('/delivery/calculate/?productId=1002')).toHaveLength(1);
+  });
+
+  it('a variant that fails brings the product back, and its chip can be pressed again', async () => {
+    await openProduct({ item: POT_CARD });
+    shop.on('/catalog/getbyid/?id=1002', { status: 500, body: { message: 'down' } });
+    await pressVariant('3 л');
+
+    expect(title()).toBe(POT.title);
+    expect(paths('/catalog/getbyid/')).toEqual([
+      '/m_api/v2/catalog/getbyid/?id=1001',
+      '/m_api/v2/catalog/getbyid/?id=1002',
+      '/m_api/v2/catalog/getbyid/?id=1001',
+    ]);
+
+    answerProduct(shop, variant(1002, '3 л'));
+    await pressVariant('3 л');
+    expect(title()).toBe('Кастрюля «Терракота» 3 л');
+  });
+
+  it('only the latest answer lands when two variants load at once', async () => {
+    await openProduct({ item: POT_CARD });
+    const slow = shop.hold('/catalog/getbyid/?id=1002');
+    const fast = shop.hold('/catalog/getbyid/?id=1003');
+    fireEvent.press(screen.getByText('3 л'));
+    await act(() => settle());
+    fireEvent.press(screen.getByText('4,5 л'));
+    await act(() => settle());
+
+    await act(() => fast.release(0, { body: variant(1003, '4,5 л') }));
+    await act(() => slow.release(0, { body: variant(1002, '3 л') }));
+    await act(() => settle(30));
+
+    expect(title()).toBe('Кастрюля «Терракота» 4,5 л');
+  });
+});
+
+describe('from the info block', () => {
+  it('a promotion opens its page', async () => {
+    await openProduct({ item: POT_CARD });
+    fireEvent.press(screen.getByText('Скидка 10% на посуду'));
+    expect(probedParams('ActionDetail')).toEqual({ actionId: 7 });
+  });
+
+  it('a chosen shop where a marked product cannot be picked up leaves the bar empty', async () => {
+    await storage.setJson('pickupPoint', { id: 5, address: 'ул. Ленина, 1' });
+    answerProduct(shop, { ...POT, markedProduct: true } satisfies ItemDetail);
+    await openProduct({ item: POT_CARD });
+    expect(screen.getByText('Товар недоступен для самовывоза.')).toBeTruthy();
+    expect(bar().queryByRole('button')).toBeNull();
+  });
+});

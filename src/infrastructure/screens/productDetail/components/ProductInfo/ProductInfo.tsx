@@ -1,0 +1,270 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+
+import type {
+  ItemDetail,
+  PickupPoint,
+  ProductAction,
+  ProductOffer,
+  ReviewList,
+  ShopAvailability,
+} from '../../../../../api';
+import { useCompare, useFavorites } from '../../../../../hooks';
+import { Badge, InStock, Rating } from '../../../../../components/ui';
+import { formatPrice } from '../../../../../components/ui/formatPrice';
+import {
+  ActionIcon,
+  CompareIcon,
+  DeliveryIcon,
+  FavoritesIcon,
+  ShareIcon,
+} from '../../../../../components/ui/icons/kit';
+import { ImagesSlider } from './ImagesSlider';
+import { InstallmentOffers } from './InstallmentOffers';
+import { numWord } from './numWord';
+import { onShare } from './onShare';
+import { PointsRow } from './PointsRow';
+import {
+  StyledPressablePromotion,
+  StyledTextDelivery,
+  StyledTextDeliveryPrice,
+  StyledTextNotice,
+  StyledTextNoticeMark,
+  StyledTextOffersTitle,
+  StyledTextOldPrice,
+  StyledTextPrice,
+  StyledTextPromotionSubtitle,
+  StyledTextPromotionTitle,
+  StyledTextReviews,
+  StyledTextTitle,
+  StyledViewActions,
+  StyledViewBadges,
+  StyledViewBlock,
+  StyledViewDelivery,
+  StyledViewDeliveryTexts,
+  StyledViewNotice,
+  StyledViewNoticeMark,
+  StyledViewOffers,
+  StyledViewPrice,
+  StyledViewPromotions,
+  StyledViewPromotionTexts,
+  StyledViewRating,
+  StyledViewStock,
+} from './ProductInfo.styles';
+import { SelectorItem } from './SelectorItem';
+
+export type CheckedShop = PickupPoint | ShopAvailability;
+
+export type ProductInfoProps = {
+  product: ItemDetail;
+  productActions: ProductAction[];
+  reviews?: ReviewList | null;
+  deliveryFetching: boolean;
+  deliveryPrice: number | null;
+  scrollToRewiews: () => void;
+  productQty: number;
+  isFetching: boolean;
+  checkedShop: CheckedShop | null;
+};
+
+const REVIEW_WORDS = ['отзыв', 'отзыва', 'отзывов'] as const;
+const CHIP_GAP = { width: 8 } as const;
+const CHIPS_INSETS = { paddingHorizontal: 16 } as const;
+
+const present = (value: unknown): value is number => typeof value === 'number' && value !== 0;
+
+function stockQuantity(product: ItemDetail, shopChosen: boolean) {
+  const amount = product.amount ?? 0;
+  if (product.canBuy === 1 && amount > 0) return amount;
+  if (product.canBuy === 0.5 || (product.canBuy === 1 && shopChosen)) return 'shop' as const;
+  if (product.canBuy === 0) return 0;
+  return null;
+}
+
+const ChipGap = () => <View style={CHIP_GAP} />;
+
+/** The top of the product screen: gallery, title, variants, price and the offers around it. */
+export function ProductInfo({
+  product,
+  productActions,
+  reviews,
+  deliveryFetching,
+  deliveryPrice,
+  scrollToRewiews,
+  isFetching,
+  checkedShop,
+}: ProductInfoProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const title = product.title ?? '';
+  const { inCompare, onComparePress, checkInCompare } = useCompare(product.id);
+  const { inFavorites, onFavoritesPress, checkInFavorites } = useFavorites(product.id, title);
+
+  // Read once when shown, and again for each variant shown in place.
+  useEffect(() => {
+    void checkInFavorites();
+    void checkInCompare();
+  }, [checkInFavorites, checkInCompare]);
+
+  const reviewCount = reviews?.meta?.count ?? 0;
+  const offers = product.offers?.items ?? [];
+  const shopChosen = checkedShop != null;
+  const pickupBarred = product.markedProduct === true && shopChosen;
+  const { price, oldPrice } = product;
+
+  const openPromotion = (actionId: ProductAction['id']) => {
+    // Only the home and profile stacks hold the promotion; elsewhere it opens in the home tab.
+    if (navigation.getState()?.routeNames.includes('ActionDetail')) {
+      navigation.navigate('ActionDetail', { actionId });
+    } else {
+      navigation.navigate('HomeTab', {
+        screen: 'ActionDetail',
+        params: { actionId, backIcon: true },
+        initial: false,
+      });
+    }
+  };
+
+  const renderChip: ListRenderItem<ProductOffer> = ({ item }) => (
+    <SelectorItem item={item} product={product} isFetching={isFetching} />
+  );
+
+  return (
+    <View>
+      <View>
+        <ImagesSlider pictures={product.pictures} picture={product.picture} />
+        <StyledViewBadges pointerEvents="none">
+          {(product.badges ?? []).map((badge, index) => (
+            <Badge key={`${index}-${badge.code}`} type={badge.code} label={badge.label} />
+          ))}
+        </StyledViewBadges>
+        <StyledViewActions>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Поделиться"
+            hitSlop={4}
+            onPress={() => void onShare(title, product.siteUrl)}
+          >
+            <ShareIcon />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Сравнение"
+            accessibilityState={{ selected: inCompare }}
+            hitSlop={4}
+            onPress={onComparePress}
+          >
+            <CompareIcon active={inCompare} detail />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Избранное"
+            accessibilityState={{ selected: inFavorites }}
+            hitSlop={4}
+            onPress={onFavoritesPress}
+          >
+            <FavoritesIcon active={inFavorites} detail />
+          </Pressable>
+        </StyledViewActions>
+      </View>
+
+      <StyledViewBlock>
+        <StyledTextTitle testID="product-title">{title}</StyledTextTitle>
+        <StyledViewRating>
+          <Rating number={product.rating} />
+          {reviewCount > 0 ? (
+            <StyledTextReviews onPress={scrollToRewiews} accessibilityRole="link">
+              {`${reviewCount} ${numWord(reviewCount, REVIEW_WORDS)}`}
+            </StyledTextReviews>
+          ) : null}
+        </StyledViewRating>
+
+        {offers.length > 0 ? (
+          <StyledViewOffers>
+            <StyledTextOffersTitle>{`${product.offers?.title ?? ''}:`}</StyledTextOffersTitle>
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              data={offers}
+              keyExtractor={(offer) => String(offer.productId)}
+              renderItem={renderChip}
+              ItemSeparatorComponent={ChipGap}
+              contentContainerStyle={CHIPS_INSETS}
+            />
+          </StyledViewOffers>
+        ) : null}
+
+        {pickupBarred ? null : (
+          <>
+            <StyledViewPrice>
+              {present(price) ? <StyledTextPrice>{formatPrice(price)}</StyledTextPrice> : null}
+              {present(oldPrice) && oldPrice > (price ?? 0) ? (
+                <StyledTextOldPrice testID="old-price">{formatPrice(oldPrice)}</StyledTextOldPrice>
+              ) : null}
+            </StyledViewPrice>
+            <PointsRow
+              bonusesAmount={product.bonusesAmount}
+              yandexPayBonusesAmount={product.yandexPayBonusesAmount}
+            />
+          </>
+        )}
+
+        {pickupBarred && !isFetching ? (
+          <StyledViewNotice>
+            <StyledViewNoticeMark>
+              <StyledTextNoticeMark>!</StyledTextNoticeMark>
+            </StyledViewNoticeMark>
+            <View>
+              <StyledTextNotice>Товар недоступен для самовывоза.</StyledTextNotice>
+              <StyledTextNotice>Вы можете оформить его доставку.</StyledTextNotice>
+            </View>
+          </StyledViewNotice>
+        ) : null}
+
+        {productActions.length > 0 ? (
+          <StyledViewPromotions>
+            {productActions.map((action) => (
+              <StyledPressablePromotion
+                key={String(action.id)}
+                onPress={() => openPromotion(action.id)}
+                accessibilityRole="link"
+              >
+                <ActionIcon />
+                <StyledViewPromotionTexts>
+                  <StyledTextPromotionSubtitle>{action.subtitle}</StyledTextPromotionSubtitle>
+                  <StyledTextPromotionTitle>{action.title}</StyledTextPromotionTitle>
+                </StyledViewPromotionTexts>
+              </StyledPressablePromotion>
+            ))}
+          </StyledViewPromotions>
+        ) : null}
+
+        {product.canBuy === 1 ? <InstallmentOffers product={product} /> : null}
+
+        <StyledViewStock>
+          <InStock quantity={stockQuantity(product, shopChosen)} detail />
+        </StyledViewStock>
+
+        {product.canBuy === 1 && (deliveryFetching || deliveryPrice !== null) ? (
+          <StyledViewDelivery testID="delivery-row">
+            <DeliveryIcon />
+            <StyledViewDeliveryTexts>
+              {deliveryFetching ? (
+                <ActivityIndicator size="small" testID="delivery-loading" />
+              ) : (
+                <StyledTextDelivery>
+                  {'Доставка в Москву '}
+                  <StyledTextDeliveryPrice>
+                    {deliveryPrice === 0 ? 'бесплатная' : formatPrice(deliveryPrice ?? 0)}
+                  </StyledTextDeliveryPrice>
+                </StyledTextDelivery>
+              )}
+            </StyledViewDeliveryTexts>
+          </StyledViewDelivery>
+        ) : null}
+      </StyledViewBlock>
+    </View>
+  );
+}

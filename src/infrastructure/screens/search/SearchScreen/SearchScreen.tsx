@@ -1,0 +1,321 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard } from 'react-native';
+import type { TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { useTheme } from 'styled-components/native';
+
+import { AutocompleteRequest, SearchRequest, SortRequest, searchFilter } from '../../../../api';
+import type { AutocompleteAnswer, Id, ProductCard } from '../../../../api';
+import { AutocompleteResults, SearchResults } from '../../../../components/common';
+import { firstLetter } from '../../../../components/common/AutocompleteResults/firstLetter';
+import {
+  StyledPressableBackButton,
+  StyledViewContainer,
+} from '../../../../components/common/SearchBar/SearchBar.styles';
+import { Input } from '../../../../components/ui';
+import { BackIcon } from '../../../../components/ui/icons/kit';
+import type { HomeStackParamList } from '../../../../navigation/types';
+import { trackEvent } from '../../../../platform/analyticsEvents';
+import { debugLog } from '../../../../platform/debugLog';
+import {
+  addRecentQuery,
+  clearRecentQueries,
+  removeRecentQuery,
+  setSearchHistory,
+} from '../../../../storage';
+import {
+  addFilters,
+  addPagination,
+  fillSearchItems,
+  setTotalItems,
+  startSearch,
+  useAppDispatch,
+} from '../../../../store';
+import type { AppDispatch, RootState } from '../../../../store';
+import { StyledViewResultsPart, StyledViewScreen, StyledViewSpinner } from './SearchScreen.styles';
+
+type SearchRoute = RouteProp<Pick<HomeStackParamList, 'HeaderSearch'>, 'HeaderSearch'>;
+
+type Mode = 'suggestions' | 'results';
+
+/** Each search or category pick that lands draws a fresh results part. */
+type ResultsPart = { key: number; categories?: Id[] };
+
+const SUGGEST_DELAY_MS = 500;
+const PAGE = 10;
+// One blank asks the search service for its suggestions of an empty search.
+const ZERO_QUERY = ' ';
+
+const productsOf = (answer: { products?: unknown } | null | undefined): ProductCard[] =>
+  Array.isArray(answer?.products) ? (answer.products as ProductCard[]) : [];
+
+const logTo = (tag: string) => (error: unknown) => debugLog.write(tag, error);
+
+/** A search that found nothing clears the last one's results, so they never show under it. */
+function clearResults(dispatch: AppDispatch, requestId: string) {
+  dispatch(fillSearchItems([], requestId));
+  dispatch(setTotalItems(0, requestId));
+  dispatch(addFilters([], requestId));
+}
+
+/** The search: suggestions while typing, results after a search. */
+export function SearchScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<SearchRoute>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const field = useRef<TextInput>(null);
+
+  const [text, setText] = useState('');
+  const [mode, setMode] = useState<Mode>('suggestions');
+  const [autocompleteItems, setAutocompleteItems] = useState<AutocompleteAnswer | undefined>(
+    params?.autocompleteItems,
+  );
+  const [recentlySearchedItems, setRecentlySearchedItems] = useState<string[]>(
+    params?.recentlySearchedItems ?? [],
+  );
+  const [isFetching, setIsFetching] = useState(false);
+  // The screen's own search or category pick runs (the results part may run its own).
+  const [searching, setSearching] = useState(false);
+  const [results, setResults] = useState<ResultsPart>({ key: 0 });
+
+  const textNow = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Only the answer of the latest suggestion request lands.
+  const suggestionsAsked = useRef(0);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const isLatest = useCallback(
+    (requestId: string) => store.getState().search.requestId === requestId,
+    [store],
+  );
+
+  /** Starts a suggestion request; the answer counts only while no newer one was asked. */
+  const askSuggestions = useCallback((query: string) => {
+    suggestionsAsked.current += 1;
+    const asked = suggestionsAsked.current;
+    return AutocompleteRequest(query).then((answer) =>
+      asked === suggestionsAsked.current ? answer : null,
+    );
+  }, []);
+
+  const getAutocompleteItems = useCallback(
+    (query: string) => {
+      askSuggestions(query)
+        .then((answer) => {
+          if (answer) setAutocompleteItems(answer);
+        })
+        .catch(() => undefined); // the panel keeps what it showed
+    },
+    [askSuggestions],
+  );
+
+  /** A text that empties the field returns to the suggestions of an empty search. */
+  const changeText = useCallback(
+    (next: string) => {
+      if (next === textNow.current) return;
+      textNow.current = next;
+      setText(next);
+      if (next === '') {
+        setMode('suggestions');
+        getAutocompleteItems(ZERO_QUERY);
+      }
+    },
+    [getAutocompleteItems],
+  );
+
+  const onChangeText = useCallback(
+    (next: string) => {
+      changeText(next);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => getAutocompleteItems(next), SUGGEST_DELAY_MS);
+    },
+    [changeText, getAutocompleteItems],
+  );
+
+  // The clear button arms no timer and drops the pending one, whose answer would be stale.
+  const onClear = useCallback(
+    (next: string) => {
+      clearTimeout(timer.current);
+      changeText(next);
+    },
+    [changeText],
+  );
+
+  const addRecently = useCallback((query: string) => {
+    addRecentQuery(query).then(setRecentlySearchedItems).catch(logTo('recently'));
+  }, []);
+
+  const deleteCurrentRecently = useCallback((query: string) => {
+    removeRecentQuery(query).then(setRecentlySearchedItems).catch(logTo('recently'));
+  }, []);
+
+  const clearRecently = useCallback(() => {
+    clearRecentQueries()
+      .then(() => setRecentlySearchedItems([]))
+      .catch(logTo('recently'));
+  }, []);
+
+  const getSearchItems = useCallback(
+    async (query: string, recent = false) => {
+      setIsFetching(true);
+      setSearching(true);
+      setMode('results');
+      clearTimeout(timer.current);
+      field.current?.blur();
+      Keyboard.dismiss();
+      trackEvent('searchQuery', { query: String(query) });
+      const { requestId } = dispatch(startSearch()).payload;
+      dispatch(addPagination(PAGE, requestId));
+
+      askSuggestions(query)
+        .then((answer) => {
+          if (!answer) return;
+          const shown = answer.correction ? answer.correction : answer.query;
+          if (typeof shown === 'string') changeText(firstLetter(shown));
+          setAutocompleteItems(answer);
+        })
+        .catch(logTo('AutocompleteRequestError'));
+
+      try {
+        const answer = await SearchRequest(query);
+        const products = productsOf(answer);
+        if (!isLatest(requestId)) return;
+        if (products.length === 0) {
+          clearResults(dispatch, requestId);
+          return;
+        }
+        setSearchHistory(products.map((product) => product.id)).catch(logTo('user_history_search'));
+        dispatch(fillSearchItems(products, requestId));
+        dispatch(setTotalItems(answer.totalHits ?? 0, requestId));
+        dispatch(addFilters(answer.facets ?? [], requestId));
+        if (recent) addRecently(firstLetter(query));
+      } catch (error) {
+        debugLog.write('SearchRequestError', error);
+        if (isLatest(requestId)) clearResults(dispatch, requestId);
+      } finally {
+        if (isLatest(requestId)) {
+          setResults(({ key }) => ({ key: key + 1 }));
+          setSearching(false);
+          setIsFetching(false);
+        }
+      }
+    },
+    [dispatch, askSuggestions, changeText, isLatest, addRecently],
+  );
+
+  const getCategoriesItems = useCallback(
+    async (categoryId: Id) => {
+      const query = textNow.current;
+      setIsFetching(true);
+      setSearching(true);
+      const { requestId } = dispatch(startSearch()).payload;
+      dispatch(addPagination(PAGE, requestId));
+      try {
+        const answer = await SortRequest(
+          query,
+          'DEFAULT',
+          PAGE,
+          searchFilter('categories', [categoryId]),
+        );
+        const products = productsOf(answer);
+        if (!isLatest(requestId) || products.length === 0) return;
+        setMode('results');
+        setResults(({ key }) => ({ key: key + 1, categories: [categoryId] }));
+        dispatch(fillSearchItems(products, requestId));
+        dispatch(setTotalItems(answer.totalHits ?? 0, requestId));
+        dispatch(addFilters(answer.facets ?? [], requestId));
+        addRecently(firstLetter(query));
+      } catch (error) {
+        debugLog.write('SortRequestError', error);
+      } finally {
+        if (isLatest(requestId)) {
+          setSearching(false);
+          setIsFetching(false);
+        }
+      }
+    },
+    [dispatch, isLatest, addRecently],
+  );
+
+  const onSubmit = useCallback(() => void getSearchItems(textNow.current, false), [getSearchItems]);
+
+  const onSearch = useCallback(
+    (query: string, recent: boolean) => void getSearchItems(query, recent),
+    [getSearchItems],
+  );
+
+  const onCategory = useCallback(
+    (categoryId: Id) => void getCategoriesItems(categoryId),
+    [getCategoriesItems],
+  );
+
+  const backToSuggestions = useCallback(() => {
+    getAutocompleteItems(textNow.current);
+    setMode('suggestions');
+  }, [getAutocompleteItems]);
+
+  const showResults = mode === 'results' && !searching && results.key > 0;
+
+  return (
+    <StyledViewScreen $top={top} testID="search-screen">
+      {isFetching ? (
+        <StyledViewSpinner>
+          <ActivityIndicator size="large" color={theme.colors.ui.primary} testID="search-spinner" />
+        </StyledViewSpinner>
+      ) : (
+        <StyledViewContainer>
+          <StyledPressableBackButton
+            accessibilityRole="button"
+            accessibilityLabel="Назад"
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+          >
+            <BackIcon />
+          </StyledPressableBackButton>
+          <Input
+            ref={field}
+            icon="search"
+            placeholder="Искать в Korvel"
+            text={text}
+            setText={onClear}
+            onChangeText={onChangeText}
+            returnKeyType="search"
+            onSubmitEditing={onSubmit}
+            autoFocus={mode === 'suggestions'}
+            onFocus={mode === 'results' ? backToSuggestions : undefined}
+            testID="search-field"
+          />
+        </StyledViewContainer>
+      )}
+      {!isFetching && mode === 'suggestions' ? (
+        <AutocompleteResults
+          autocompleteItems={autocompleteItems}
+          text={text}
+          recentlySearchedItems={recentlySearchedItems}
+          getSearchItems={onSearch}
+          getCategoriesItems={onCategory}
+          firstLetter={firstLetter}
+          clearRecently={clearRecently}
+          deleteCurrentRecently={deleteCurrentRecently}
+        />
+      ) : null}
+      {showResults ? (
+        <StyledViewResultsPart $hidden={isFetching}>
+          <SearchResults
+            key={results.key}
+            text={text}
+            setIsFetching={setIsFetching}
+            initialCategories={results.categories}
+          />
+        </StyledViewResultsPart>
+      ) : null}
+    </StyledViewScreen>
+  );
+}

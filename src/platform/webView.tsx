@@ -1,0 +1,52 @@
+import { lazy, Suspense, useRef } from 'react';
+import type { WebView, WebViewNavigation } from 'react-native-webview';
+
+import { decideNavigation, followNavigation } from './webViewPolicy';
+
+export type EmbeddedWebViewProps = {
+  /** The page to show; navigations off its host leave the app (see webViewPolicy). */
+  uri: string;
+  height: number;
+  scrollEnabled?: boolean;
+  testID?: string;
+};
+
+// Loaded when first drawn: the native module is looked up at import, and whatever merely
+// imports a popup that holds a web view must not need it.
+const NativeWebView = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module: { WebView: typeof WebView } = require('react-native-webview');
+  return { default: module.WebView };
+});
+
+/** An embedded page that keeps every navigation off its own host out of the web view. */
+export function EmbeddedWebView({
+  uri,
+  height,
+  scrollEnabled = true,
+  testID,
+}: EmbeddedWebViewProps) {
+  const view = useRef<WebView>(null);
+
+  // A navigation that got past the check before loading is stopped all the same.
+  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+    if (decideNavigation(url, uri) !== 'stay') view.current?.stopLoading();
+  };
+
+  return (
+    <Suspense fallback={null}>
+      <NativeWebView
+        ref={view}
+        source={{ uri }}
+        style={{ height }}
+        scrollEnabled={scrollEnabled}
+        // Every address goes through the check; the library's own fallback would open any scheme.
+        originWhitelist={['*']}
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={({ url }) => followNavigation(url, uri)}
+        onNavigationStateChange={onNavigationStateChange}
+        testID={testID}
+      />
+    </Suspense>
+  );
+}
