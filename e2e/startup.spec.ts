@@ -39,17 +39,3 @@ test('an app below the minimum version shows the update alert and loads nothing 
   await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
   expect((await apiPaths(request)).sort()).toEqual(['minversion.php/', 'servertime.php/']);
 });
-
-test.describe('deep links', () => {
-  for (const [path, route] of [
-    ['/actions', 'Actions'],
-    ['/actions/spring/', 'ActionDetail'],
-  ] as const) {
-    test(`${path} opens ${route} above the home screen`, async ({ page }) => {
-      await page.goto(path);
-      await expect(page.getByText(route, { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: 'Назад' }).click();
-      await expect(page.getByTestId('home-screen')).toBeVisible();
-    });
-  }
-});

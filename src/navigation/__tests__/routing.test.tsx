@@ -1,0 +1,74 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { makeStore } from '../../store';
+import { fakeShop, resetDevice, settle } from '../../store/__testing__/fakeShop';
+import { theme } from '../../theme';
+import Navigation from '../Navigation';
+
+// The routes whose screens are not built yet keep their navigation here, so a test can
+// act as the screen of one stack opening a route of another.
+const mockPlaced = new Map<string, NavigationProp<ParamListBase>>();
+
+jest.mock('../RoutePlaceholder', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useNavigation, useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  return {
+    RoutePlaceholder() {
+      const route = useRoute();
+      mockPlaced.set(route.name, useNavigation());
+      return <Text>{`route ${route.name}`}</Text>;
+    },
+  };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function openBasketTab() {
+  render(
+    <Provider store={makeStore()}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeProvider theme={theme}>
+          <Navigation />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(settle);
+  fireEvent.press(screen.getByRole('button', { name: 'Корзина' }));
+  await act(settle);
+  const basket = mockPlaced.get('Basket');
+  if (!basket) throw new Error('the Basket tab did not mount');
+  return basket;
+}
+
+beforeEach(async () => {
+  mockPlaced.clear();
+  await resetDevice();
+  fakeShop().on('/', { body: {} });
+});
+
+it.each([
+  // The Basket stack lacks both: the Home stack and the root stack take them.
+  ['ActionDetail', { actionId: 7 }, 'Главная'],
+  ['Order', { deliveryType: 'store' }, null],
+])('a screen of the Basket stack opens %s by name', async (name, params, tab) => {
+  const basket = await openBasketTab();
+  await act(async () => {
+    basket.navigate(name, params);
+    await settle();
+  });
+  expect(screen.getByText(`route ${name}`)).toBeVisible();
+  expect(mockPlaced.get(name)?.getState()?.routes.at(-1)?.params).toMatchObject(params);
+  if (tab) {
+    expect(screen.getByRole('button', { name: tab, selected: true })).toBeTruthy();
+  }
+});
