@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type * as ReactNavigation from '@react-navigation/native';
+import type * as ReactNative from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,11 +12,11 @@ import Navigation from '../Navigation';
 
 // The routes whose screens are not built yet keep their navigation here, so a test can
 // act as the screen of one stack opening a route of another.
-const mockPlaced = new Map<string, NavigationProp<ParamListBase>>();
+const mockPlaced = new Map<string, ReactNavigation.NavigationProp<ReactNavigation.ParamListBase>>();
 
 jest.mock('../RoutePlaceholder', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useNavigation, useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
+  const { Text }: typeof ReactNative = jest.requireActual('react-native');
+  const { useNavigation, useRoute }: typeof ReactNavigation = jest.requireActual(
     '@react-navigation/native',
   );
   return {
