@@ -603,8 +603,40 @@ export const ADDITIONAL_SECTIONS: Section[] = [
   sub: [],
 }));
 
-const productIndex = new Map(PRODUCTS.map((product) => [product.id, product]));
-const codeIndex = new Map(PRODUCTS.map((product) => [product.code, product]));
+// A long section for the list bench: 500 products copied from the table under ids of
+// their own. It is reached only by its address: the catalog tree, search, recommendations
+// and home blocks read PRODUCTS and never show it.
+export const LONG_SECTION_ID = 990;
+export const LONG_SECTION_SIZE = 500;
+
+const LONG_SECTION: Section = {
+  id: LONG_SECTION_ID,
+  title: 'Весь ассортимент',
+  code: 'ves-assortiment',
+  picture: sectionPicture('ves-assortiment', 'Весь ассортимент', '#1B265E'),
+  parentId: null,
+  sub: [],
+};
+
+const LONG_PRODUCTS: Product[] = Array.from({ length: LONG_SECTION_SIZE }, (_, i) => {
+  const source = PRODUCTS[i % PRODUCTS.length];
+  return {
+    ...source,
+    id: 20001 + i,
+    code: String(80001 + i),
+    sectionId: LONG_SECTION_ID,
+    // Alone in its group: a copy has no variants.
+    group: `long-${i}`,
+    title: `${source.title}, № ${i + 1}`,
+  };
+});
+
+const productIndex = new Map(
+  [...PRODUCTS, ...LONG_PRODUCTS].map((product) => [product.id, product]),
+);
+const codeIndex = new Map(
+  [...PRODUCTS, ...LONG_PRODUCTS].map((product) => [product.code, product]),
+);
 
 export const productById = (id: number) => productIndex.get(id);
 export const productByCode = (code: string) => codeIndex.get(code);
@@ -613,6 +645,7 @@ const allSections = [
   ...MAIN_SECTIONS,
   ...MAIN_SECTIONS.flatMap((section) => section.sub),
   ...ADDITIONAL_SECTIONS,
+  LONG_SECTION,
 ];
 
 export const sectionById = (id: number) => allSections.find((section) => section.id === id);
@@ -626,6 +659,8 @@ export function productsOfSection(id: number): Product[] {
       return PRODUCTS.filter((product) => product.oldPrice > product.price);
     case NEW_SECTION_ID:
       return PRODUCTS.filter((product) => product.isNew);
+    case LONG_SECTION_ID:
+      return LONG_PRODUCTS;
     default:
       return PRODUCTS.filter((product) => product.sectionId === id || product.topId === id);
   }

@@ -1,7 +1,7 @@
 // Promotions, promo codes, coupon tickets, gift certificates, content pages, deep-link
 // slugs, the home banners and the contacts page.
 
-import { ADDITIONAL_SECTIONS, MAIN_SECTIONS, PRODUCTS } from './catalog';
+import { ADDITIONAL_SECTIONS, LONG_SECTION_ID, MAIN_SECTIONS, PRODUCTS } from './catalog';
 import type { Product } from './catalog';
 import { ORIGIN, picture } from './pictures';
 
@@ -225,6 +225,7 @@ export const DEEP_LINKS: DeepLink[] = [
     slug: `/catalog/${section.code}/`,
     id: section.id,
   })),
+  { type: 'section', slug: '/catalog/ves-assortiment/', id: LONG_SECTION_ID },
   ...PROMOTIONS.map((item) => ({
     type: 'action' as const,
     slug: `/actions/${item.link}/`,

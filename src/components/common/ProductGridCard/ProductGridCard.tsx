@@ -37,6 +37,7 @@ import {
   StyledViewToggles,
 } from './ProductGridCard.styles';
 import { ProductListSkeleton } from './ProductListSkeleton';
+import { countRender } from './renderCount';
 import { stockQuantity } from './stockQuantity';
 
 type CardNavigation = NativeStackNavigationProp<{ ProductDetail: ProductDetailParams }>;
@@ -129,6 +130,7 @@ function SubscriptionSheets({
 }
 
 function LoadedCard({ item, checkedShop }: { item: ProductCard; checkedShop: PickupPoint | null }) {
+  countRender(item.id);
   const navigation = useNavigation<CardNavigation>();
   const { width: windowWidth } = useWindowDimensions();
   const title = item.title ?? '';

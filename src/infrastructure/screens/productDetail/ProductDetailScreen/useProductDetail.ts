@@ -102,7 +102,6 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
   const startRecommendations = useLatest();
   const startEstimate = useLatest();
   const startShops = useLatest();
-  const detailReported = useRef(false);
   const shownId = useRef<Id | undefined>(item?.id);
   useEffect(() => {
     shownId.current = product?.id;
@@ -200,10 +199,7 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
         setProduct(detail);
         setProductActions(recordList<ProductAction>(actions));
         noteView(detail);
-        if (!detailReported.current) {
-          detailReported.current = true;
-          reportEvent('catalog.detail', { id: detail.id, title: String(detail.title ?? '') });
-        }
+        reportEvent('catalog.detail', { id: detail.id, title: String(detail.title ?? '') });
         void getItemExtra(detail);
       } catch (error) {
         debugLog.write('GetItemDetailError', error);

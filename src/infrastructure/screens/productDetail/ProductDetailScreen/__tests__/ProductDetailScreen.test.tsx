@@ -125,11 +125,11 @@ describe('the product load', () => {
     await act(() => settle(30));
 
     expect(paths('/catalog/getbyid/')[1]).toBe('/m_api/v2/catalog/getbyid/?id=1001');
-    // The detail event goes with the first load only.
     expect(events().map(([name]) => name)).toEqual([
       'viewProductDetail',
       'catalog.detail',
       'viewProductDetail',
+      'catalog.detail',
     ]);
   });
 

@@ -158,3 +158,37 @@ describe('the quantity counter', () => {
     expect(buttonTitles()).toEqual(['В корзину']);
   });
 });
+
+describe('busy controls ignore presses', () => {
+  it('a second press on "В корзину" while the add runs sends nothing more', async () => {
+    const add = shop.hold('/basket/v2/add/');
+    renderBar();
+    fireEvent.press(screen.getByRole('button'));
+    await act(() => settle());
+    fireEvent.press(screen.getByRole('button'));
+    await act(() => add.release(0, { body: basketWith(1) }));
+
+    expect(shop.calls('/basket/v2/add/')).toHaveLength(1);
+    expect(count()).toBe(1);
+  });
+
+  it('the counter takes no change while the basket updates', async () => {
+    store.dispatch(addToBasket(basketWith(2)));
+    const update = shop.hold(UPDATE);
+    renderBar();
+    fireEvent.press(screen.getByTestId('counter-plus'));
+    act(() => jest.advanceTimersByTime(1000));
+    await act(() => settle());
+    expect(screen.getByTestId('counter-plus').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByTestId('counter-plus'));
+    expect(count()).toBe(3);
+
+    await act(() => update.release(0, { body: basketWith(3) }));
+    act(() => jest.advanceTimersByTime(2000));
+    await act(() => settle());
+    expect(shop.calls(UPDATE)).toHaveLength(1);
+    expect(count()).toBe(3);
+  });
+});
