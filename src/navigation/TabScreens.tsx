@@ -1,6 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Platform } from 'react-native';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -25,6 +29,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const ACTIVE = '#1B265E';
 const INACTIVE = '#A3A3A3';
 
+// The navigator's own 5 px above and below each item would push the label out of the bar.
+function TabButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.button]} />;
+}
+
 function BasketTabIcon({ focused }: { focused: boolean }) {
   // Lines, not pieces.
   const count = useAppSelector((state) => state.basket.items.length);
@@ -38,6 +47,8 @@ export function TabScreens() {
     tabBarActiveTintColor: ACTIVE,
     tabBarInactiveTintColor: INACTIVE,
     tabBarLabelStyle: { fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 16, marginTop: 4 },
+    tabBarIconStyle: { height: 24 },
+    tabBarButton: TabButton,
     tabBarStyle: {
       borderTopWidth: 1,
       borderTopColor: '#EBEBEB',
@@ -82,3 +93,5 @@ export function TabScreens() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ button: { paddingTop: 0, paddingBottom: 0 } });
