@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchList } from './benchList';
 import { benchStartup } from './benchStartup';
 
 // Bundle figures, one a line. Builds the exports first.
@@ -41,4 +42,10 @@ const web = filesUnder('dist', '.js').reduce(
 );
 console.log(`web javascript gzip: ${web} bytes`);
 
-void benchStartup();
+// One browser figure at a time: they share the CPU they measure.
+async function browserFigures() {
+  await benchStartup();
+  await benchList();
+}
+
+void browserFigures();
