@@ -93,16 +93,14 @@ export async function request<T = unknown>(url: string, options: RequestOptions)
     body = isRecord(options.data) ? formEncode(options.data) : '';
   }
   const headers = { ...options.headers, ...(await appHeaders(url)) };
+  return fetchWithTimeout<T>(address, { method: options.method, headers, body });
+}
 
+async function fetchWithTimeout<T>(address: string, init: RequestInit): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(address, {
-      method: options.method,
-      headers,
-      body,
-      signal: controller.signal,
-    });
+    const response = await fetch(address, { ...init, signal: controller.signal });
     return await checkResponse<T>(response, address);
   } finally {
     clearTimeout(timer);
@@ -115,10 +113,11 @@ export async function externalRequest<T = unknown>(
   options: RequestOptions,
 ): Promise<T> {
   const address = withQuery(url, options.data);
-  const response = await fetch(address, {
+  // Abandoned like the shop's calls: a search service that never answers would otherwise
+  // keep the search screen behind its spinner for good.
+  return fetchWithTimeout<T>(address, {
     method: options.method,
     headers: options.headers,
     body: options.body,
   });
-  return checkResponse<T>(response, address);
 }

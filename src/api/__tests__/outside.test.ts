@@ -184,8 +184,9 @@ describe('search and reviews services', () => {
   ])('%s', async (_case, call, expected) => {
     await call();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    const [url, { signal, ...init }] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toBe(expected.url);
+    expect(signal).toBeInstanceOf(AbortSignal);
     // No app headers and no request token reach an outside service.
     expect(init).toEqual({
       method: expected.method,

@@ -245,7 +245,10 @@ describe('answers', () => {
     expect(debugLog.entries()).toHaveLength(0);
   });
 
-  it('a request that never answers is abandoned after 30000 ms', async () => {
+  it.each([
+    ['request', () => request(url, { method: 'GET' })],
+    ['externalRequest', () => externalRequest('https://ext/search', { method: 'GET' })],
+  ])('%s that never answers is abandoned after 30000 ms', async (_name, call) => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(
       (_url: string, init: RequestInit) =>
@@ -253,7 +256,7 @@ describe('answers', () => {
           init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
         }),
     );
-    const result = request(url, { method: 'GET' });
+    const result = call();
     const settled = jest.fn();
     result.catch(settled);
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
