@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchList } from './benchList';
+import { benchSearch } from './benchSearch';
 import { benchStartup } from './benchStartup';
 
 // Bundle figures, one a line. Builds the exports first.
@@ -46,6 +47,7 @@ console.log(`web javascript gzip: ${web} bytes`);
 async function browserFigures() {
   await benchStartup();
   await benchList();
+  await benchSearch();
 }
 
 void browserFigures();

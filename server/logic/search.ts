@@ -152,6 +152,9 @@ export function readSearchFilters(values: string[]): SearchFilters {
         min: Number.isFinite(min) && min > 0 ? min : undefined,
         max: Number.isFinite(max) && max > 0 ? max : undefined,
       };
+    } else if (parts.length === 0) {
+      // The app always sends all three pairs: an empty one chooses nothing.
+      continue;
     } else if (name === 'brands') filters.brands = parts;
     else if (name === 'categories') filters.categories = parts.map(Number);
   }

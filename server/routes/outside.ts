@@ -43,6 +43,24 @@ const html = (title: string, body: string, status = 200): ApiAnswer => ({
 
 // ---- search proxy -------------------------------------------------------------------
 
+// The search services get none of the shop's headers: a request that carries one went
+// through the shop's request layer by mistake, and would hand them the shopper's token.
+const SHOP_HEADERS = [
+  'authorization',
+  'fuser-id',
+  'request-token',
+  'store-id',
+  'gift-certificates',
+];
+
+const unsigned =
+  (handler: (req: ApiRequest) => ApiAnswer) =>
+  (req: ApiRequest): ApiAnswer => {
+    const sent = SHOP_HEADERS.filter((name) => req.headers[name] !== undefined);
+    if (sent.length > 0) return json(req, { error: `unexpected headers: ${sent.join(', ')}` }, 400);
+    return handler(req);
+  };
+
 const SORTS: Record<string, (a: Product, b: Product) => number> = {
   PRICE_ASC: (a, b) => a.price - b.price || a.id - b.id,
   PRICE_DESC: (a, b) => b.price - a.price || a.id - b.id,
@@ -253,9 +271,9 @@ function paymentPage(state: State, req: ApiRequest, pay: boolean): ApiAnswer {
 }
 
 export function registerOutside(shop: Router, outside: Router, state: State): void {
-  shop.get('diginetica/search', search);
+  shop.get('diginetica/search', unsigned(search));
 
-  outside.get('search/autocomplete', autocomplete);
+  outside.get('search/autocomplete', unsigned(autocomplete));
   outside.post('reviews/v4/reviews', (req) => postReview(state, req));
   outside.post('reviews/v4/questions', (req) => postQuestion(state, req));
 

@@ -19,6 +19,7 @@ import {
   StyledViewTitleRow,
 } from './AutocompleteResults.styles';
 import { NothingFound } from './NothingFound';
+import { countRender } from '../renderCount';
 
 export type AutocompleteResultsProps = {
   autocompleteItems?: AutocompleteAnswer;
@@ -50,6 +51,22 @@ function Rows<T>({ items, row }: { items: T[]; row: (item: T, index: number) => 
   ));
 }
 
+const hasProducts = (answer: AutocompleteAnswer | undefined) => listOf(answer?.products).length > 0;
+
+// With products shown the text only decides whether it is empty, so a typed letter
+// that keeps it non-empty draws nothing new; the empty state shows the text itself.
+function sameDrawing(before: AutocompleteResultsProps, after: AutocompleteResultsProps): boolean {
+  const keys = Object.keys(after) as (keyof AutocompleteResultsProps)[];
+  const textAlike =
+    before.text === after.text ||
+    (hasProducts(after.autocompleteItems) && (before.text === '') === (after.text === ''));
+  return (
+    textAlike &&
+    keys.length === Object.keys(before).length &&
+    keys.every((key) => key === 'text' || before[key] === after[key])
+  );
+}
+
 /** The suggestions under the search field; it keeps no state and asks for nothing. */
 export const AutocompleteResults = memo(function AutocompleteResults({
   autocompleteItems,
@@ -61,8 +78,8 @@ export const AutocompleteResults = memo(function AutocompleteResults({
   clearRecently,
   deleteCurrentRecently,
 }: AutocompleteResultsProps) {
-  const hasProducts = listOf(autocompleteItems?.products).length > 0;
-  if (!hasProducts) {
+  countRender('AutocompleteResults');
+  if (!hasProducts(autocompleteItems)) {
     return (
       <StyledViewPanel testID="autocomplete-results">
         <NothingFound text={text} />
@@ -163,4 +180,4 @@ export const AutocompleteResults = memo(function AutocompleteResults({
       </ScrollView>
     </StyledViewPanel>
   );
-});
+}, sameDrawing);

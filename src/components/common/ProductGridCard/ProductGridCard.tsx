@@ -37,7 +37,7 @@ import {
   StyledViewToggles,
 } from './ProductGridCard.styles';
 import { ProductListSkeleton } from './ProductListSkeleton';
-import { countRender } from './renderCount';
+import { countRender } from '../renderCount';
 import { stockQuantity } from './stockQuantity';
 
 type CardNavigation = NativeStackNavigationProp<{ ProductDetail: ProductDetailParams }>;

@@ -18,7 +18,7 @@ import {
 import type { RootState } from '../../../store';
 import { SortIcon } from '../../ui/icons/kit';
 import { NothingFound } from '../AutocompleteResults/NothingFound';
-import { ProductGridCard } from '../ProductGridCard/ProductGridCard';
+import { SearchCard } from './SearchCard';
 import { SEARCH_SORTS } from './searchSorts';
 import type { SearchSortOption } from './searchSorts';
 import {
@@ -46,7 +46,7 @@ const CONTENT = { paddingTop: 88, paddingBottom: 84, paddingHorizontal: 16 };
 const COLUMNS = { gap: 8 };
 
 const keyOf = (item: ProductCard) => String(item.id);
-const renderCard = ({ item }: { item: ProductCard }) => <ProductGridCard item={item} />;
+const renderCard = ({ item }: { item: ProductCard }) => <SearchCard item={item} />;
 
 /** The search's products two to a row, with the sort bar, paging and pull to refresh. */
 export function SearchResults({ text, setIsFetching, initialCategories }: SearchResultsProps) {

@@ -132,6 +132,8 @@ export function SearchScreen() {
 
   const onChangeText = useCallback(
     (next: string) => {
+      // An answer still on its way belongs to an older text: it must not land now.
+      suggestionsAsked.current += 1;
       changeText(next);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => getAutocompleteItems(next), SUGGEST_DELAY_MS);

@@ -1,0 +1,88 @@
+import { spawn } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './chromiumPath';
+import { freePort } from './freePort';
+
+// Typing into the search field: eight letters at a shopper's pace, 80 to 120 ms apart,
+// against an API 150 ms away. Prints how often the suggestion panel was drawn from the
+// first letter until the suggestions of the whole word show, and how many suggestion
+// requests the typing sent. The panel counts its renders only on a page that has put
+// `__renderCounts` on the window.
+
+const WORD = 'текстиль';
+const PANEL = 'AutocompleteResults';
+// Long enough for a late timer or answer to show up in the counts.
+const QUIET_MS = 1500;
+
+type Counted = { __renderCounts?: Record<string, number> };
+
+async function waitForServer(url: string) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('stand-in did not start');
+}
+
+async function standInLog(origin: string) {
+  return (await (await fetch(`${origin}/__standin/log`)).json()) as { path: string }[];
+}
+
+export async function benchSearch(): Promise<void> {
+  const port = await freePort();
+  const origin = `http://localhost:${port}`;
+  const server = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist', STANDIN_LATENCY_MS: '150' },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    await waitForServer(`${origin}/__standin/log`);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      (window as Counted).__renderCounts = {};
+      window.localStorage.setItem('last_request_push_permissions', String(Date.now()));
+    });
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.getByTestId('home-screen').waitFor();
+    // A shopper looks at the home screen first: its header has its suggestions by then.
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('search-bar-field').filter({ visible: true }).click();
+    const field = page.getByTestId('search-field');
+    await page.getByText('Часто ищут').waitFor();
+
+    const from = (await standInLog(origin)).length;
+    await page.evaluate((name) => {
+      (window as Counted).__renderCounts![name] = 0;
+    }, PANEL);
+    await field.focus();
+    for (const letter of WORD) {
+      await page.keyboard.type(letter);
+      await page.waitForTimeout(80 + Math.round(Math.random() * 40));
+    }
+    await page.getByRole('button', { name: 'Белая ночь' }).waitFor();
+    await page.waitForTimeout(QUIET_MS);
+
+    const renders = await page.evaluate(
+      (name) => (window as Counted).__renderCounts?.[name] ?? 0,
+      PANEL,
+    );
+    const requests = (await standInLog(origin))
+      .slice(from)
+      .filter((line) => line.path.startsWith('/ext/search/autocomplete')).length;
+    console.log(`search typing "${WORD}": suggestion panel renders ${renders} (at most 2)`);
+    console.log(`search typing "${WORD}": suggestion requests ${requests} (at most 1)`);
+    await context.close();
+  } finally {
+    await browser.close();
+    if (server.pid) process.kill(-server.pid);
+  }
+}
