@@ -1,10 +1,6 @@
-import { spawn } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 
-import { chromiumPath } from './chromiumPath';
-import { freePort } from './freePort';
+import { withStandIn } from './benchStandIn';
 
 // A product list of 500 products scrolled through to its end under 4x CPU throttling.
 // Prints the grid-card renders per distinct card drawn (counted by the app itself when the
@@ -18,18 +14,6 @@ const WHEEL_PX = 700;
 const SCROLL_LIMIT_MS = 240_000;
 
 type Figures = { renders: number; cards: number };
-
-async function waitForServer(url: string) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('stand-in did not start');
-}
 
 const renderFigures = (page: Page) =>
   page.evaluate((): Figures => {
@@ -76,19 +60,7 @@ async function scrollToEnd(page: Page) {
 }
 
 export async function benchList(): Promise<void> {
-  const port = await freePort();
-  const origin = `http://localhost:${port}`;
-  // BENCH_STATIC_DIR: another web export to measure, so a build in dist/ is not needed.
-  const staticDir = process.env.BENCH_STATIC_DIR ?? 'dist';
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    await waitForServer(`${origin}/__standin/log`);
-    await fetch(`${origin}/__standin/reset`, { method: 'POST', body: '{}' });
+  await withStandIn({}, async ({ origin, browser }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => {
       (window as unknown as { __renderCounts: object }).__renderCounts = {};
@@ -117,8 +89,5 @@ export async function benchList(): Promise<void> {
         `in ${blocking.tasks} long tasks over ${Math.round(scrollMs / 1000)} s of scrolling`,
     );
     await context.close();
-  } finally {
-    await browser.close();
-    if (server.pid) process.kill(-server.pid);
-  }
+  });
 }

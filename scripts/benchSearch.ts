@@ -1,9 +1,4 @@
-import { spawn } from 'node:child_process';
-
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from './chromiumPath';
-import { freePort } from './freePort';
+import { withStandIn } from './benchStandIn';
 
 // Typing into the search field: eight letters at a shopper's pace, 80 to 120 ms apart,
 // against an API 150 ms away. Prints how often the suggestion panel was drawn from the
@@ -18,33 +13,8 @@ const QUIET_MS = 1500;
 
 type Counted = { __renderCounts?: Record<string, number> };
 
-async function waitForServer(url: string) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('stand-in did not start');
-}
-
-async function standInLog(origin: string) {
-  return (await (await fetch(`${origin}/__standin/log`)).json()) as { path: string }[];
-}
-
 export async function benchSearch(): Promise<void> {
-  const port = await freePort();
-  const origin = `http://localhost:${port}`;
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist', STANDIN_LATENCY_MS: '150' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    await waitForServer(`${origin}/__standin/log`);
+  await withStandIn({ latencyMs: 150 }, async ({ origin, browser, log }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => {
       (window as Counted).__renderCounts = {};
@@ -59,7 +29,7 @@ export async function benchSearch(): Promise<void> {
     const field = page.getByTestId('search-field');
     await page.getByText('Часто ищут').waitFor();
 
-    const from = (await standInLog(origin)).length;
+    const from = (await log()).length;
     await page.evaluate((name) => {
       (window as Counted).__renderCounts![name] = 0;
     }, PANEL);
@@ -75,14 +45,11 @@ export async function benchSearch(): Promise<void> {
       (name) => (window as Counted).__renderCounts?.[name] ?? 0,
       PANEL,
     );
-    const requests = (await standInLog(origin))
+    const requests = (await log())
       .slice(from)
       .filter((line) => line.path.startsWith('/ext/search/autocomplete')).length;
     console.log(`search typing "${WORD}": suggestion panel renders ${renders} (at most 2)`);
     console.log(`search typing "${WORD}": suggestion requests ${requests} (at most 1)`);
     await context.close();
-  } finally {
-    await browser.close();
-    if (server.pid) process.kill(-server.pid);
-  }
+  });
 }
