@@ -1,25 +1,10 @@
-import type { AddressInfo } from 'node:net';
-
 import { formEncode } from '../../src/api/flatten';
 import devDefaults from '../../src/config/devDefaults.json';
-import { createStandIn } from '../app';
-import type { StandIn } from '../app';
+import { listeningStandIn } from '../__testing__/listeningStandIn';
 import { SAMPLE_PHONE } from '../data/users';
 import { requestToken } from '../token';
 
-let standIn: StandIn;
-let origin: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  standIn.server.closeAllConnections();
-  await new Promise((done) => standIn.server.close(done));
-});
+const listening = listeningStandIn();
 
 type Call = {
   method?: 'GET' | 'POST';
@@ -32,7 +17,7 @@ type Call = {
 async function shop(path: string, { method = 'GET', data, token, fuser }: Call = {}) {
   const signed = path.endsWith('/') ? path.slice(0, -1) : path;
   const query = method === 'GET' && data ? `?${formEncode(data)}` : '';
-  const res = await fetch(`${origin}/m_api/v2/${path}${query}`, {
+  const res = await fetch(`${listening.origin}/m_api/v2/${path}${query}`, {
     method,
     headers: {
       Authorization: `Token ${token ?? 'null'}`,
@@ -127,7 +112,7 @@ describe('catalog', () => {
     });
 
     const found = await fetch(
-      `${origin}/m_api/v2/diginetica/search/?st=${encodeURIComponent(product.title)}&sort=DEFAULT&&offset=0&size=10`,
+      `${listening.origin}/m_api/v2/diginetica/search/?st=${encodeURIComponent(product.title)}&sort=DEFAULT&&offset=0&size=10`,
     ).then((res) => res.json());
     expect(found.products[0]).toMatchObject({ id: product.id, price: product.price });
 
@@ -320,7 +305,9 @@ describe('sign-in by code', () => {
 
 describe('outside services', () => {
   it('lets the search proxy through without shop headers but refuses the catalog', async () => {
-    const search = await fetch(`${origin}/m_api/v2/diginetica/search/?st=чайник&offset=0&size=10`);
+    const search = await fetch(
+      `${listening.origin}/m_api/v2/diginetica/search/?st=чайник&offset=0&size=10`,
+    );
     expect(search.status).toBe(200);
     const body = await search.json();
     expect(body.totalHits).toBeGreaterThan(0);
@@ -329,7 +316,7 @@ describe('outside services', () => {
       'brands',
       'categories',
     ]);
-    expect((await fetch(`${origin}/m_api/v2/catalog/sections/`)).status).toBe(400);
+    expect((await fetch(`${listening.origin}/m_api/v2/catalog/sections/`)).status).toBe(400);
   });
 
   it.each([
@@ -338,7 +325,7 @@ describe('outside services', () => {
     ['', 403],
   ])('autocomplete with key %j answers %d', async (key, status) => {
     const res = await fetch(
-      `${origin}/ext/search/autocomplete?st=${encodeURIComponent('чайнек')}&apiKey=${key}` +
+      `${listening.origin}/ext/search/autocomplete?st=${encodeURIComponent('чайнек')}&apiKey=${key}` +
         '&strategy=vectors_extended,zero_queries&productsSize=10',
     );
     expect(res.status).toBe(status);
@@ -354,7 +341,7 @@ describe('outside services', () => {
     ['Bearer token=wrong', 'application/vnd.api+json;charset=UTF-8', 401],
     [`Bearer token=${devDefaults.reviewsToken}`, 'application/json', 415],
   ])('the reviews service with %s and %s answers %d', async (authorization, type, status) => {
-    const res = await fetch(`${origin}/ext/reviews/v4/questions`, {
+    const res = await fetch(`${listening.origin}/ext/reviews/v4/questions`, {
       method: 'POST',
       headers: {
         Authorization: authorization,
@@ -384,7 +371,7 @@ describe('outside services', () => {
 
 describe('outside sign-in pages', () => {
   async function follow(start: string) {
-    const pageText = await (await fetch(`${origin}${start}`)).text();
+    const pageText = await (await fetch(`${listening.origin}${start}`)).text();
     const href = /href="([^"]+)"/.exec(pageText)?.[1]?.replace(/&#38;/g, '&');
     expect(href).toBeDefined();
     const res = await fetch(href!, { redirect: 'manual' });
@@ -408,7 +395,7 @@ describe('outside sign-in pages', () => {
   ])('%s returns to the app with a working token', async (provider, start) => {
     const visitor = await newVisitor();
     const script = provider === 'vk' ? 'vk_mobile_oauth.php' : 'yandex_oauth.php%3Ftype%3Dmobile';
-    const back = encodeURIComponent(`${origin}/local/tools/`) + script;
+    const back = encodeURIComponent(`${listening.origin}/local/tools/`) + script;
     const { provider: returned, result } = await follow(start(back, visitor));
     expect(returned).toBe(provider);
     expect(result).toMatchObject({ status: 'success' });
@@ -420,7 +407,7 @@ describe('outside sign-in pages', () => {
   it('refuses a return address on another host', async () => {
     const text = await (
       await fetch(
-        `${origin}/ext/vk/auth?redirect_state=x&redirect_uri=https%3A%2F%2Fevil.example%2Flocal%2Ftools%2F`,
+        `${listening.origin}/ext/vk/auth?redirect_state=x&redirect_uri=https%3A%2F%2Fevil.example%2Flocal%2Ftools%2F`,
       )
     ).text();
     expect(text).toContain('Неверный адрес возврата');

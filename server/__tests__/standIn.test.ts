@@ -1,27 +1,12 @@
-import type { AddressInfo } from 'node:net';
-
 import devDefaults from '../../src/config/devDefaults.json';
-import { createStandIn } from '../app';
-import type { StandIn } from '../app';
+import { listeningStandIn } from '../__testing__/listeningStandIn';
 import { parseForm } from '../form';
 import { requestToken } from '../token';
 
-let standIn: StandIn;
-let origin: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  standIn.server.closeAllConnections();
-  await new Promise((done) => standIn.server.close(done));
-});
+const listening = listeningStandIn();
 
 beforeEach(() => {
-  standIn.state.faults.length = 0;
+  listening.standIn.state.faults.length = 0;
 });
 
 function appHeaders(path: string, overrides: Record<string, string> = {}) {
@@ -42,18 +27,22 @@ describe('app headers and token', () => {
     ['settings.json?123', 'settings.json?124', 403],
     ['servertime.php/', 'catalog/list', 403],
   ])('GET %s signed over %s answers %d', async (address, signed, status) => {
-    const res = await fetch(`${origin}/m_api/v2/${address}`, { headers: appHeaders(signed) });
+    const res = await fetch(`${listening.origin}/m_api/v2/${address}`, {
+      headers: appHeaders(signed),
+    });
     expect(res.status).toBe(status);
   });
 
   it('refuses a request without the app headers', async () => {
-    const res = await fetch(`${origin}/m_api/v2/minversion.php/`);
+    const res = await fetch(`${listening.origin}/m_api/v2/minversion.php/`);
     expect(res.status).toBe(400);
   });
 
   it('answers the version base with the shapes the app reads', async () => {
     const get = (path: string, signed: string) =>
-      fetch(`${origin}/m_api/v2/${path}`, { headers: appHeaders(signed) }).then((r) => r.json());
+      fetch(`${listening.origin}/m_api/v2/${path}`, { headers: appHeaders(signed) }).then((r) =>
+        r.json(),
+      );
     expect(await get('minversion.php/', 'minversion.php')).toEqual({ version: 100 });
     const { datetime } = await get('servertime.php/', 'servertime.php');
     expect(Math.abs(Date.parse(datetime) - Date.now())).toBeLessThan(5000);
@@ -68,13 +57,13 @@ describe('faults', () => {
     [{ status: 503 }, 503, 'application/json'],
     [{ notJson: true }, 200, 'text/html'],
   ])('%j', async (fault, status, type) => {
-    standIn.state.faults.push({ path: 'minversion', ...fault, times: 1 });
-    const res = await fetch(`${origin}/m_api/v2/minversion.php/`, {
+    listening.standIn.state.faults.push({ path: 'minversion', ...fault, times: 1 });
+    const res = await fetch(`${listening.origin}/m_api/v2/minversion.php/`, {
       headers: appHeaders('minversion.php'),
     });
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toContain(type);
-    expect(standIn.state.faults).toHaveLength(0);
+    expect(listening.standIn.state.faults).toHaveLength(0);
   });
 });
 

@@ -1,8 +1,5 @@
-import type { AddressInfo } from 'node:net';
-
 import devDefaults from '../../../src/config/devDefaults.json';
-import { createStandIn } from '../../app';
-import type { StandIn } from '../../app';
+import { listeningStandIn } from '../../__testing__/listeningStandIn';
 
 // The search proxy and the autocomplete as the app calls them: no shop headers.
 
@@ -10,19 +7,7 @@ type Card = { id: number; price: number; canBuy: number };
 type Facet = { name: string; values: { id: string | number; name?: string; value?: number }[] };
 type SearchBody = { totalHits: number; products: Card[]; facets: Facet[] };
 
-let standIn: StandIn;
-let origin: string;
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  standIn.server.closeAllConnections();
-  await new Promise((done) => standIn.server.close(done));
-});
+const listening = listeningStandIn();
 
 const TAIL =
   '&size=10&strategy=vectors_extended,zero_queries_predictor&withSku=true&withFacets=true' +
@@ -30,7 +15,7 @@ const TAIL =
 
 async function search(st: string, { sort = 'DEFAULT', offset = 0, filter = '' } = {}) {
   const res = await fetch(
-    `${origin}/m_api/v2/diginetica/search/?st=${encodeURIComponent(st)}&sort=${sort}${filter}` +
+    `${listening.origin}/m_api/v2/diginetica/search/?st=${encodeURIComponent(st)}&sort=${sort}${filter}` +
       `&offset=${offset}${TAIL}`,
   );
   return { status: res.status, body: (await res.json()) as SearchBody };
@@ -38,7 +23,7 @@ async function search(st: string, { sort = 'DEFAULT', offset = 0, filter = '' } 
 
 async function autocomplete(st: string) {
   const res = await fetch(
-    `${origin}/ext/search/autocomplete?st=${encodeURIComponent(st)}&apiKey=${devDefaults.searchApiKey}` +
+    `${listening.origin}/ext/search/autocomplete?st=${encodeURIComponent(st)}&apiKey=${devDefaults.searchApiKey}` +
       '&strategy=vectors_extended,zero_queries&productsSize=10',
   );
   return (await res.json()) as {
@@ -121,12 +106,15 @@ describe('the search proxy', () => {
     ['Request-token', '0123'],
     ['store-id', 'null'],
   ])('refuses a request carrying the shop header %s', async (name, value) => {
-    const res = await fetch(`${origin}/m_api/v2/diginetica/search/?st=plate&offset=0${TAIL}`, {
-      headers: { [name]: value },
-    });
+    const res = await fetch(
+      `${listening.origin}/m_api/v2/diginetica/search/?st=plate&offset=0${TAIL}`,
+      {
+        headers: { [name]: value },
+      },
+    );
     expect(res.status).toBe(400);
     const suggest = await fetch(
-      `${origin}/ext/search/autocomplete?st=plate&apiKey=${devDefaults.searchApiKey}`,
+      `${listening.origin}/ext/search/autocomplete?st=plate&apiKey=${devDefaults.searchApiKey}`,
       { headers: { [name]: value } },
     );
     expect(suggest.status).toBe(400);
