@@ -1,7 +1,6 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl } from 'react-native';
 import type { ScrollView } from 'react-native';
 
 import { ProductsSlider } from '../../../../components/common';
@@ -11,8 +10,6 @@ import { debugLog } from '../../../../platform/debugLog';
 import { readList } from '../../../../storage';
 import {
   firstFetching,
-  getHomePageHits,
-  getHomePageItems,
   getHomePagePersonal,
   useAppDispatch,
   useAppSelector,
@@ -37,27 +34,23 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   const [recommendationsShown, setRecommendationsShown] = useState(true);
   const [noticeOpen, setNoticeOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const lastHistoryAsked = useRef('[]');
   const scroll = useRef<ScrollView>(null);
   useScrollToTop(scroll);
 
   // A new product view since the last ask changes the history, so it asks again.
-  const checkRecommendations = useCallback(
-    async (force = false) => {
-      const history = await readList<string>('user_history');
-      if (history.length < PERSONAL_HISTORY_MIN) {
-        setRecommendationsShown(false);
-        return;
-      }
-      const asked = JSON.stringify(history);
-      if (asked === lastHistoryAsked.current && !force) return;
-      lastHistoryAsked.current = asked;
-      setRecommendationsShown(true);
-      await dispatch(getHomePagePersonal());
-    },
-    [dispatch],
-  );
+  const checkRecommendations = useCallback(async () => {
+    const history = await readList<string>('user_history');
+    if (history.length < PERSONAL_HISTORY_MIN) {
+      setRecommendationsShown(false);
+      return;
+    }
+    const asked = JSON.stringify(history);
+    if (asked === lastHistoryAsked.current) return;
+    lastHistoryAsked.current = asked;
+    setRecommendationsShown(true);
+    await dispatch(getHomePagePersonal());
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -70,16 +63,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     }, [checkRecommendations, navigation, route.params?.deleteUser]),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await Promise.allSettled([
-      dispatch(getHomePageItems()),
-      dispatch(getHomePageHits()),
-      checkRecommendations(true),
-    ]);
-    setRefreshing(false);
-  }, [dispatch, checkRecommendations]);
-
   // Runs out even when the screen goes: the products of the day wait for it.
   useEffect(() => {
     if (!isLoading) setTimeout(() => dispatch(firstFetching()), FIRST_FETCH_MS);
@@ -87,13 +70,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   return (
     <StyledViewScreen testID="home-screen">
-      <StyledScrollViewContent
-        ref={scroll}
-        contentContainerStyle={CONTENT}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-        }
-      >
+      {/* No pull to refresh: the start-up loads the home page once a run. */}
+      <StyledScrollViewContent ref={scroll} contentContainerStyle={CONTENT}>
         {recommendationsShown ? (
           <ProductsSlider
             sectionTitle="Рекомендуем вам"

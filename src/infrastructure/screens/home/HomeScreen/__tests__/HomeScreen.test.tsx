@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { storage } from '../../../../../storage';
 import { getHomePageHits, getHomePageItems, makeStore } from '../../../../../store';
@@ -141,20 +141,4 @@ describe('the account-deleted notice', () => {
     await openHome();
     expect(screen.queryByText('Ваш аккаунт упешно удален!')).toBeNull();
   });
-});
-
-it('a pull to refresh loads the home page, the hits and the recommendations again', async () => {
-  await storage.setJson('user_history', views(10));
-  await openHome();
-  const before = shop.calls().length;
-  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await act(() => settle());
-  const asked = shop
-    .calls()
-    .slice(before)
-    .map((call) => call.url);
-  expect(asked.some((url) => url.includes('/screens/homepage/'))).toBe(true);
-  expect(asked.some((url) => url.includes('placements=home_page.top'))).toBe(true);
-  expect(asked.some((url) => url.includes('placements=home_page.personalised'))).toBe(true);
-  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
