@@ -37,63 +37,6 @@ export const StyledViewSquare = styled.View<{ $side: number }>`
   background-color: ${({ theme }) => theme.colors.ui.white};
 `;
 
-export const StyledViewBadges = styled.View`
-  position: absolute;
-  top: 4px;
-  left: 0;
-  align-items: flex-start;
-  gap: 4px;
-`;
-
-export const StyledViewToggles = styled.View`
-  position: absolute;
-  top: 4px;
-  right: 6px;
-  gap: 4px;
-`;
-
-export const StyledTextTitleCard = styled.Text`
-  margin-bottom: 4px;
-  font-family: ${({ theme }) => theme.fonts.body.regular};
-  font-size: ${({ theme }) => theme.fontSizes.base.s.size};
-  line-height: 18px;
-  height: 36px;
-  color: ${({ theme }) => theme.colors.text.primary};
-`;
-
-export const StyledViewStock = styled.View`
-  margin-top: 8px;
-`;
-
-export const StyledViewPriceRow = styled.View`
-  flex-direction: row;
-  align-items: baseline;
-  flex-wrap: wrap;
-  margin-top: 8px;
-`;
-
-export const StyledTextPrice = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.body.semibold};
-  font-size: 15px;
-  line-height: 20px;
-  color: ${({ theme }) => theme.colors.text.primary};
-`;
-
-export const StyledTextOldPrice = styled.Text`
-  margin-left: 6px;
-  font-family: ${({ theme }) => theme.fonts.body.regular};
-  font-size: 12px;
-  line-height: 15px;
-  opacity: 0.6;
-  color: ${({ theme }) => theme.colors.text.secondary};
-  text-decoration-line: line-through;
-`;
-
-export const StyledPressableDolyami = styled.Pressable`
-  align-self: flex-start;
-  margin-top: 4px;
-`;
-
 export const StyledViewButton = styled.View`
   margin-top: 12px;
 `;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, RefreshControl, useWindowDimensions } from 'react-native';
+import { Animated, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SortRequest, searchFilter } from '../../../api';
@@ -16,21 +16,15 @@ import {
   useAppSelector,
 } from '../../../store';
 import type { RootState } from '../../../store';
-import { SortIcon } from '../../ui/icons/kit';
 import { NothingFound } from '../AutocompleteResults/NothingFound';
+import { GridRowGap } from '../ProductListParts/GridRowGap';
+import { SortBar } from '../ProductListParts/SortBar';
+import { SortSheet } from '../ProductListParts/SortSheet';
+import { useHidingBar } from '../ProductListParts/useHidingBar';
 import { SearchCard } from './SearchCard';
 import { SEARCH_SORTS } from './searchSorts';
 import type { SearchSortOption } from './searchSorts';
-import {
-  StyledAnimatedViewBar,
-  StyledPressableBarButton,
-  StyledTextBarLabel,
-  StyledViewResults,
-  StyledViewRowGap,
-  StyledViewRowLine,
-} from './SearchResults.styles';
-import { SearchSortSheet } from './SearchSortSheet';
-import { useHidingBar } from './useHidingBar';
+import { StyledViewResults } from './SearchResults.styles';
 
 export type SearchResultsProps = {
   /** Every request of the results searches the field's text. */
@@ -52,7 +46,6 @@ const renderCard = ({ item }: { item: ProductCard }) => <SearchCard item={item} 
 export function SearchResults({ text, setIsFetching, initialCategories }: SearchResultsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { width: windowWidth } = useWindowDimensions();
   const items = useAppSelector((state) => state.search.items);
   const price = useAppSelector((state) => state.search.price);
 
@@ -134,15 +127,6 @@ export function SearchResults({ text, setIsFetching, initialCategories }: Search
 
   const onRefresh = useCallback(() => void firstPage(selectedSort.code), [firstPage, selectedSort]);
 
-  const RowGap = useCallback(
-    () => (
-      <StyledViewRowGap $width={windowWidth}>
-        <StyledViewRowLine />
-      </StyledViewRowGap>
-    ),
-    [windowWidth],
-  );
-
   return (
     <StyledViewResults>
       <Animated.FlatList
@@ -151,7 +135,7 @@ export function SearchResults({ text, setIsFetching, initialCategories }: Search
         renderItem={renderCard}
         numColumns={2}
         columnWrapperStyle={COLUMNS}
-        ItemSeparatorComponent={RowGap}
+        ItemSeparatorComponent={GridRowGap}
         ListEmptyComponent={<NothingFound text={text} />}
         contentContainerStyle={CONTENT}
         initialNumToRender={6}
@@ -165,16 +149,18 @@ export function SearchResults({ text, setIsFetching, initialCategories }: Search
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID="search-results"
       />
-      <StyledAnimatedViewBar
-        style={{ transform: [{ translateY: shift }] }}
+      <SortBar
+        label={selectedSort.label}
+        shift={shift}
+        onPress={() => setSortVisible(true)}
         testID="search-sort-bar"
-      >
-        <StyledPressableBarButton accessibilityRole="button" onPress={() => setSortVisible(true)}>
-          <StyledTextBarLabel>{selectedSort.label}</StyledTextBarLabel>
-          <SortIcon />
-        </StyledPressableBarButton>
-      </StyledAnimatedViewBar>
-      <SearchSortSheet visible={sortVisible} setVisible={setSortVisible} onSelect={onSelectSort} />
+      />
+      <SortSheet
+        options={SEARCH_SORTS}
+        visible={sortVisible}
+        setVisible={setSortVisible}
+        onSelect={onSelectSort}
+      />
     </StyledViewResults>
   );
 }

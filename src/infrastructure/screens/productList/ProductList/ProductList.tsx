@@ -1,31 +1,21 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, RefreshControl, useWindowDimensions } from 'react-native';
+import { Animated, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ProductCard } from '../../../../api';
 import { ProductGridCard } from '../../../../components/common/ProductGridCard/ProductGridCard';
-import { SortIcon } from '../../../../components/ui/icons/kit';
+import { GridRowGap } from '../../../../components/common/ProductListParts/GridRowGap';
+import { SortBar } from '../../../../components/common/ProductListParts/SortBar';
+import { SortSheet } from '../../../../components/common/ProductListParts/SortSheet';
+import { useHidingBar } from '../../../../components/common/ProductListParts/useHidingBar';
 import { reportEvent, trackEvent } from '../../../../platform/analyticsEvents';
 import { debugLog } from '../../../../platform/debugLog';
-import { nativeDriver } from '../../../../platform/nativeDriver';
 import { setCatalogHistory } from '../../../../storage';
 import { addItems, getItems, useAppDispatch, useAppSelector } from '../../../../store';
 import type { RootState } from '../../../../store';
-import {
-  StyledAnimatedViewBar,
-  StyledPressableBarButton,
-  StyledTextBarLabel,
-  StyledViewRowGap,
-  StyledViewRowLine,
-  StyledViewScreen,
-} from './ProductList.styles';
+import { StyledViewScreen } from './ProductList.styles';
 import { SORT_OPTIONS } from './sortOptions';
 import type { SortOption } from './sortOptions';
-import { SortSheet } from './SortSheet';
-
-const BAR_HEIGHT = 64;
-// The bar keeps still over the first rows and then follows every change of direction.
-const BAR_STILL = 150;
 
 const PLACEHOLDERS: ProductCard[] = Array.from({ length: 8 }, (_, index) => ({
   id: `placeholder-${index}`,
@@ -36,30 +26,10 @@ const COLUMNS = { gap: 8 };
 
 const keyOf = (item: ProductCard) => String(item.id);
 
-function useHidingBar() {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [shift] = useState(() => {
-    const beyond = scrollY.interpolate({
-      inputRange: [BAR_STILL, BAR_STILL + 1],
-      outputRange: [0, 1],
-      extrapolateLeft: 'clamp',
-      extrapolateRight: 'extend',
-    });
-    return Animated.multiply(Animated.diffClamp(beyond, 0, BAR_HEIGHT), -1);
-  });
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: nativeDriver,
-    }),
-  );
-  return { shift, onScroll };
-}
-
 /** The products of the catalog section held by the store, two to a row. */
 export function ProductList() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { width: windowWidth } = useWindowDimensions();
   const items = useAppSelector((state) => state.catalog.items);
   const isLoadingItems = useAppSelector((state) => state.catalog.isLoadingItems);
   const currentId = useAppSelector((state) => state.catalog.currentId);
@@ -136,15 +106,6 @@ export function ProductList() {
     [isLoadingItems],
   );
 
-  const RowGap = useCallback(
-    () => (
-      <StyledViewRowGap $width={windowWidth}>
-        <StyledViewRowLine />
-      </StyledViewRowGap>
-    ),
-    [windowWidth],
-  );
-
   return (
     <StyledViewScreen>
       <Animated.FlatList
@@ -153,7 +114,7 @@ export function ProductList() {
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={COLUMNS}
-        ItemSeparatorComponent={RowGap}
+        ItemSeparatorComponent={GridRowGap}
         contentContainerStyle={CONTENT}
         initialNumToRender={8}
         maxToRenderPerBatch={8}
@@ -165,13 +126,18 @@ export function ProductList() {
         refreshControl={<RefreshControl refreshing={isLoadingItems} onRefresh={onRefresh} />}
         testID="product-list"
       />
-      <StyledAnimatedViewBar style={{ transform: [{ translateY: shift }] }} testID="sort-bar">
-        <StyledPressableBarButton accessibilityRole="button" onPress={() => setSortVisible(true)}>
-          <StyledTextBarLabel>{selectedSort.label}</StyledTextBarLabel>
-          <SortIcon />
-        </StyledPressableBarButton>
-      </StyledAnimatedViewBar>
-      <SortSheet visible={sortVisible} setVisible={setSortVisible} onSelect={selectSort} />
+      <SortBar
+        label={selectedSort.label}
+        shift={shift}
+        onPress={() => setSortVisible(true)}
+        testID="sort-bar"
+      />
+      <SortSheet
+        options={SORT_OPTIONS}
+        visible={sortVisible}
+        setVisible={setSortVisible}
+        onSelect={selectSort}
+      />
     </StyledViewScreen>
   );
 }

@@ -1,13 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { ThemeWrapper } from '../../../../components/ui/testing/renderWithTheme';
-import { OverlayHost } from '../../../../platform/overlayHost';
+import { renderWithApp } from '../../../../components/common/ProductsSlider/testing/renderWithApp';
 import {
   basketReduser,
   catalogReducer,
@@ -19,42 +14,18 @@ import {
 } from '../../../../store';
 import type { AppStore } from '../../../../store';
 
-// Screens under test inside the app's providers and one stack of test routes.
+// Screens under test in the app's providers and one stack, and a log of what they dispatch.
 
 export type TestRoutes = Record<string, ComponentType<object>>;
 
 type Options = { initialParams?: object };
-
-const Stack = createNativeStackNavigator();
 
 export function renderInStack(
   store: AppStore,
   routes: TestRoutes,
   { initialParams }: Options = {},
 ) {
-  const [first] = Object.keys(routes);
-  const navigation = createNavigationContainerRef();
-  const result = render(
-    <Provider store={store}>
-      <ThemeWrapper>
-        <NavigationContainer ref={navigation}>
-          <OverlayHost>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {Object.entries(routes).map(([name, component]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  initialParams={name === first ? initialParams : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </OverlayHost>
-        </NavigationContainer>
-      </ThemeWrapper>
-    </Provider>,
-  );
-  return { ...result, navigation };
+  return renderWithApp(store, routes, initialParams);
 }
 
 /** Every action that reaches the store from now on, in order, with the thunks' own phases. */

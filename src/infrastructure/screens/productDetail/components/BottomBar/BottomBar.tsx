@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import type { ItemDetail } from '../../../../../api';
-import { SubscribeModal, SuccessSubscribeModal } from '../../../../../components/common';
-import { Button, Counter, CustomModal } from '../../../../../components/ui';
+import { SubscriptionSheets } from '../../../../../components/common/ProductCardParts/SubscriptionSheets';
+import { Button, Counter } from '../../../../../components/ui';
 import { InBasketIcon } from '../../../../../components/ui/icons/kit';
 import { useAddToBasket, useSubscribe } from '../../../../../hooks';
 import { useAppSelector } from '../../../../../store';
@@ -120,25 +120,7 @@ export function BottomBar(props: BottomBarProps) {
   return (
     <StyledViewBar testID="product-bottom-bar">
       <BuyingControls {...props} subscribe={subscribe} />
-      <CustomModal
-        modalVisible={subscribe.subscribeModalVisible}
-        setModalVisible={subscribe.setSubscribeModalVisible}
-        withСross
-      >
-        <SubscribeModal
-          productId={props.product.id}
-          successSubscribe={subscribe.successSubscribe}
-          subscribedBefore={subscribe.subscribedBefore}
-        />
-      </CustomModal>
-      <CustomModal
-        modalVisible={subscribe.successSubscribeModalVisible}
-        setModalVisible={subscribe.setSuccessSubscribeModalVisible}
-        withСross
-        withСloseBtn
-      >
-        <SuccessSubscribeModal subscribed={subscribe.subscribedBefore.current} />
-      </CustomModal>
+      <SubscriptionSheets productId={props.product.id} subscribe={subscribe} />
     </StyledViewBar>
   );
 }

@@ -1,20 +1,16 @@
 import { useState } from 'react';
 
 import { YandexPlusPopup } from '../../../../../components/common';
+import { PlusPoints } from '../../../../../components/common/ProductCardParts/PlusPoints';
 import { CustomModal } from '../../../../../components/ui';
-import { KorvelBonusesIcon, YandexPlusIcon } from '../../../../../components/ui/icons/kit';
+import { KorvelBonusesIcon } from '../../../../../components/ui/icons/kit';
 import {
-  StyledLinearGradientPlus,
   StyledPressablePlus,
   StyledTextBonuses,
   StyledTextPlusCaption,
-  StyledTextPlusPoints,
   StyledViewBonuses,
   StyledViewPoints,
 } from './ProductInfo.styles';
-
-const PLUS_GRADIENT = ['#FF5C4D', '#EB469F', '#8341EF'] as const;
-const PLUS_STOPS = [0, 0.4, 1] as const;
 
 export type PointsRowProps = { bonusesAmount?: number; yandexPayBonusesAmount?: number };
 
@@ -34,15 +30,7 @@ export function PointsRow({ bonusesAmount, yandexPayBonusesAmount }: PointsRowPr
       ) : null}
       {plus ? (
         <StyledPressablePlus onPress={() => setPlusVisible(true)} accessibilityRole="button">
-          <StyledLinearGradientPlus
-            colors={PLUS_GRADIENT}
-            locations={PLUS_STOPS}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-          >
-            <YandexPlusIcon />
-            <StyledTextPlusPoints>{yandexPayBonusesAmount}</StyledTextPlusPoints>
-          </StyledLinearGradientPlus>
+          <PlusPoints amount={yandexPayBonusesAmount} wide />
           <StyledTextPlusCaption>баллов Плюса</StyledTextPlusCaption>
         </StyledPressablePlus>
       ) : null}

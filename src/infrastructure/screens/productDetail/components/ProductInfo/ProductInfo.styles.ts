@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
 const CHIP_BORDER = '#1B265E';
@@ -156,24 +155,6 @@ export const StyledTextBonuses = styled.Text`
 export const StyledPressablePlus = styled.Pressable`
   flex-direction: row;
   align-items: center;
-`;
-
-export const StyledLinearGradientPlus = styled(LinearGradient)`
-  flex-direction: row;
-  align-items: center;
-  gap: 2px;
-  padding: 2px 4px;
-  border-top-left-radius: 7px;
-  border-bottom-left-radius: 7px;
-  border-top-right-radius: 2px;
-  border-bottom-right-radius: 2px;
-`;
-
-export const StyledTextPlusPoints = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.body.medium};
-  font-size: 12px;
-  line-height: 15px;
-  color: rgba(255, 255, 255, 0.98);
 `;
 
 export const StyledTextPlusCaption = styled.Text`

@@ -13,15 +13,12 @@ import type {
   ShopAvailability,
 } from '../../../../../api';
 import { useCompare, useFavorites } from '../../../../../hooks';
-import { Badge, InStock, Rating } from '../../../../../components/ui';
+import { BadgeList } from '../../../../../components/common/ProductCardParts/BadgeList';
+import { MarkToggle } from '../../../../../components/common/ProductCardParts/MarkToggle';
+import { stockQuantity } from '../../../../../components/common/ProductCardParts/stockQuantity';
+import { InStock, Rating } from '../../../../../components/ui';
 import { formatPrice } from '../../../../../components/ui/formatPrice';
-import {
-  ActionIcon,
-  CompareIcon,
-  DeliveryIcon,
-  FavoritesIcon,
-  ShareIcon,
-} from '../../../../../components/ui/icons/kit';
+import { ActionIcon, DeliveryIcon, ShareIcon } from '../../../../../components/ui/icons/kit';
 import { ImagesSlider } from './ImagesSlider';
 import { InstallmentOffers } from './InstallmentOffers';
 import { numWord } from './numWord';
@@ -76,14 +73,6 @@ const CHIPS_INSETS = { paddingHorizontal: 16 } as const;
 
 const present = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
-function stockQuantity(product: ItemDetail, shopChosen: boolean) {
-  const amount = product.amount ?? 0;
-  if (product.canBuy === 1 && amount > 0) return amount;
-  if (product.canBuy === 0.5 || (product.canBuy === 1 && shopChosen)) return 'shop' as const;
-  if (product.canBuy === 0) return 0;
-  return null;
-}
-
 const ChipGap = () => <View style={CHIP_GAP} />;
 
 /** The top of the product screen: gallery, title, variants, price and the offers around it. */
@@ -136,9 +125,7 @@ export function ProductInfo({
       <View>
         <ImagesSlider pictures={product.pictures} picture={product.picture} />
         <StyledViewBadges pointerEvents="none">
-          {(product.badges ?? []).map((badge, index) => (
-            <Badge key={`${index}-${badge.code}`} type={badge.code} label={badge.label} />
-          ))}
+          <BadgeList badges={product.badges} />
         </StyledViewBadges>
         <StyledViewActions>
           <Pressable
@@ -149,24 +136,8 @@ export function ProductInfo({
           >
             <ShareIcon />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Сравнение"
-            accessibilityState={{ selected: inCompare }}
-            hitSlop={4}
-            onPress={onComparePress}
-          >
-            <CompareIcon active={inCompare} detail />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Избранное"
-            accessibilityState={{ selected: inFavorites }}
-            hitSlop={4}
-            onPress={onFavoritesPress}
-          >
-            <FavoritesIcon active={inFavorites} detail />
-          </Pressable>
+          <MarkToggle mark="compare" active={inCompare} onPress={onComparePress} detail />
+          <MarkToggle mark="favorites" active={inFavorites} onPress={onFavoritesPress} detail />
         </StyledViewActions>
       </View>
 

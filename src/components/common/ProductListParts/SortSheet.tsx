@@ -1,27 +1,32 @@
 import { Fragment } from 'react';
 
 import { CustomModal } from '../../ui';
-import { SEARCH_SORTS } from './searchSorts';
-import type { SearchSortOption } from './searchSorts';
 import {
   StyledPressableSortRow,
   StyledTextSortLabel,
   StyledViewSortLine,
   StyledViewSortList,
-} from './SearchResults.styles';
+} from './ProductListParts.styles';
 
-type SearchSortSheetProps = {
+export type SortSheetProps<Option extends { label: string }> = {
+  options: readonly Option[];
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  onSelect: (option: SearchSortOption) => void;
+  onSelect: (option: Option) => void;
 };
 
-export function SearchSortSheet({ visible, setVisible, onSelect }: SearchSortSheetProps) {
+/** The sorts in a bottom sheet, lines between them; the current one carries no mark. */
+export function SortSheet<Option extends { label: string }>({
+  options,
+  visible,
+  setVisible,
+  onSelect,
+}: SortSheetProps<Option>) {
   return (
     <CustomModal modalVisible={visible} setModalVisible={setVisible} withСross>
       <StyledViewSortList>
-        {SEARCH_SORTS.map((option, index) => (
-          <Fragment key={option.code}>
+        {options.map((option, index) => (
+          <Fragment key={option.label}>
             {index > 0 ? <StyledViewSortLine /> : null}
             <StyledPressableSortRow accessibilityRole="button" onPress={() => onSelect(option)}>
               <StyledTextSortLabel>{option.label}</StyledTextSortLabel>

@@ -1,0 +1,28 @@
+import { SortIcon } from '../../ui/icons/kit';
+import {
+  StyledAnimatedViewBar,
+  StyledPressableBarButton,
+  StyledTextBarLabel,
+} from './ProductListParts.styles';
+import type { useHidingBar } from './useHidingBar';
+
+export type SortBarProps = {
+  /** The sort shown. */
+  label: string;
+  /** The bar's vertical shift, from `useHidingBar`. */
+  shift: ReturnType<typeof useHidingBar>['shift'];
+  onPress: () => void;
+  testID: string;
+};
+
+/** The bar over a product grid with the current sort; a press opens the sort sheet. */
+export function SortBar({ label, shift, onPress, testID }: SortBarProps) {
+  return (
+    <StyledAnimatedViewBar style={{ transform: [{ translateY: shift }] }} testID={testID}>
+      <StyledPressableBarButton accessibilityRole="button" onPress={onPress}>
+        <StyledTextBarLabel>{label}</StyledTextBarLabel>
+        <SortIcon />
+      </StyledPressableBarButton>
+    </StyledAnimatedViewBar>
+  );
+}
