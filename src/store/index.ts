@@ -1,4 +1,4 @@
-export { default, makeStore, store } from './store';
+export { default, makeStore, rootReducer, store } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { setError } from './setError';

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import {
   basketReduser,
@@ -10,19 +10,19 @@ import {
   userReducer,
 } from './reducers';
 
+export const rootReducer = combineReducers({
+  user: userReducer,
+  search: searchReducer,
+  catalog: catalogReducer,
+  compare: compareReduser,
+  home: homeReduser,
+  basket: basketReduser,
+  favorites: favoritesReduser,
+});
+
 /** A store with every slice at its initial state (the app makes one; tests make their own). */
 export function makeStore() {
-  return configureStore({
-    reducer: {
-      user: userReducer,
-      search: searchReducer,
-      catalog: catalogReducer,
-      compare: compareReduser,
-      home: homeReduser,
-      basket: basketReduser,
-      favorites: favoritesReduser,
-    },
-  });
+  return configureStore({ reducer: rootReducer });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

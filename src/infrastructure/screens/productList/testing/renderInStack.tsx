@@ -1,17 +1,8 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
 import { renderWithApp } from '../../../../components/common/ProductsSlider/testing/renderWithApp';
-import {
-  basketReduser,
-  catalogReducer,
-  compareReduser,
-  favoritesReduser,
-  homeReduser,
-  searchReducer,
-  userReducer,
-} from '../../../../store';
+import { rootReducer } from '../../../../store';
 import type { AppStore } from '../../../../store';
 
 // Screens under test in the app's providers and one stack, and a log of what they dispatch.
@@ -31,19 +22,10 @@ export function renderInStack(
 /** Every action that reaches the store from now on, in order, with the thunks' own phases. */
 export function recordActions(store: AppStore): UnknownAction[] {
   const log: UnknownAction[] = [];
-  const reducer = combineReducers({
-    user: userReducer,
-    search: searchReducer,
-    catalog: catalogReducer,
-    compare: compareReduser,
-    home: homeReduser,
-    basket: basketReduser,
-    favorites: favoritesReduser,
-  });
   store.replaceReducer(((state, action) => {
     log.push(action);
-    return reducer(state, action);
-  }) as typeof reducer);
+    return rootReducer(state, action);
+  }) as typeof rootReducer);
   log.length = 0;
   return log;
 }
