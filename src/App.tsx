@@ -14,7 +14,7 @@ export const SPLASH_TIMEOUT_MS = 5000;
 export default function App() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.home.isLoading);
-  const profileId = useAppSelector((state) => state.user.data?.id);
+  const profile = useAppSelector((state) => state.user.data);
   const firstLoadsStarted = useRef(false);
 
   // The first loads run once per start, even when the home flag flips more than once
@@ -25,11 +25,13 @@ export default function App() {
     firstLoads(dispatch);
   }, [isLoading, dispatch]);
 
+  // Every profile that arrives counts, a reload of the same one too.
   useEffect(() => {
-    if (profileId === undefined || profileId === null || profileId === '') return;
-    setYandexProfileId(profileId);
-    debugLog.write('YandexMetrica setUserProfileID', profileId);
-  }, [profileId]);
+    const id = profile?.id;
+    if (id === undefined || id === null || id === '') return;
+    setYandexProfileId(id);
+    debugLog.write('YandexMetrica setUserProfileID', id);
+  }, [profile]);
 
   useEffect(() => {
     void setTimeDifference();

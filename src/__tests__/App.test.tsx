@@ -7,7 +7,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import App from '../App';
 import { analyticsRecorder } from '../platform/analytics';
-import { getHomePageItems, makeStore } from '../store';
+import { fetchUserData, getHomePageItems, makeStore } from '../store';
 import { fakeShop, resetDevice, settle } from '../store/__testing__/fakeShop';
 import { storage } from '../storage';
 import { theme } from '../theme';
@@ -90,6 +90,22 @@ it('with a stored visitor id fills the basket and hands the profile id to Yandex
     method: 'setUserProfileID',
     args: ['77'],
   });
+});
+
+it('hands the profile id to Yandex again when the profile loads again', async () => {
+  await storage.set('user_token', 't');
+  shopWith(100);
+  const store = start();
+  await act(settle);
+  await act(async () => {
+    await store.dispatch(fetchUserData());
+    await settle();
+  });
+  const calls = analyticsRecorder.calls().filter((call) => call.method === 'setUserProfileID');
+  expect(calls).toEqual([
+    { sdk: 'YandexMetrica', method: 'setUserProfileID', args: ['77'] },
+    { sdk: 'YandexMetrica', method: 'setUserProfileID', args: ['77'] },
+  ]);
 });
 
 it('an outdated app loads nothing more', async () => {
