@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { ActivityIndicator, Platform } from 'react-native';
+import { ActivityIndicator, Modal, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { GetAppParams, SendCodeRequest, СheckСodeRequest } from '../../../../api';
@@ -56,7 +56,6 @@ function secondsLeft(remaining: number): string {
 
 /** Sign-in by phone code, VK ID or Yandex ID; a new account ends with registration. */
 export function AuthorizationScreen() {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const isUserLoading = useAppSelector((state) => state.user.isLoading);
 
@@ -300,11 +299,7 @@ export function AuthorizationScreen() {
                   )}
                 </StyledScrollView>
               </StyledKeyboardAvoidingView>
-              {isCodeChecking ? (
-                <StyledViewLoading testID="auth-code-checking">
-                  <ActivityIndicator size="large" color={theme.colors.ui.primary} />
-                </StyledViewLoading>
-              ) : null}
+              {isCodeChecking ? <WindowLoader testID="auth-code-checking" /> : null}
               <InformModal
                 modalVisible={errorVisible}
                 setModalVisible={setErrorVisible}
@@ -316,12 +311,20 @@ export function AuthorizationScreen() {
           )}
         </StyledViewContent>
       )}
-      {loading ? (
-        <StyledViewLoading testID="auth-loading">
-          <ActivityIndicator size="large" color={theme.colors.ui.primary} />
-        </StyledViewLoading>
-      ) : null}
+      {loading ? <WindowLoader testID="auth-loading" /> : null}
     </StyledViewScreen>
+  );
+}
+
+// Above everything, the stack's header and the tab bar too: nothing can be pressed meanwhile.
+function WindowLoader({ testID }: { testID: string }) {
+  const theme = useTheme();
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent>
+      <StyledViewLoading testID={testID}>
+        <ActivityIndicator size="large" color={theme.colors.ui.primary} />
+      </StyledViewLoading>
+    </Modal>
   );
 }
 
