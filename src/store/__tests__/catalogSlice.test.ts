@@ -13,8 +13,8 @@ const product = (id: number) => ({ id, title: `Товар ${id}`, price: id * 10
 const page = (ids: number[], extra: object = {}): Reply => ({
   body: { items: ids.map(product), sections: [{ id: 9, title: 'Кружки' }], ...extra },
 });
-const ids = (store: ReturnType<typeof makeStore>) =>
-  store.getState().catalog.items.map((item) => item.id);
+type Store = ReturnType<typeof makeStore>;
+const ids = (store: Store) => store.getState().catalog.items.map((item) => item.id);
 
 let shop: ReturnType<typeof fakeShop>;
 
@@ -110,19 +110,22 @@ describe('first page and paging', () => {
     });
   });
 
-  it('a failed first page leaves the list empty, paging closed, both flags off', async () => {
-    shop.hold('/catalog/sections/');
+  it('a failed first page leaves the list empty and paging closed, and ends only its own load', async () => {
+    const tree = shop.hold('/catalog/sections/');
     shop.on('/catalog/list/', { status: 500, body: { message: 'down' } });
     const store = makeStore();
-    void store.dispatch(getCategories());
+    const loadingTree = store.dispatch(getCategories());
     await store.dispatch(getItems({ id: 5, sortBy: 'popular' }));
     expect(store.getState().catalog).toMatchObject({
       items: [],
       accessLazy: false,
       isLoadingItems: false,
-      isLoadingCategories: false,
+      isLoadingCategories: true,
       error: 'down',
     });
+    await tree.release(0, { body: { main: [], additionals: [] } });
+    await loadingTree;
+    expect(store.getState().catalog.isLoadingCategories).toBe(false);
   });
 });
 
@@ -209,6 +212,22 @@ describe('tree and filters', () => {
     await store.dispatch(fillFilter(5));
     expect(Object.fromEntries(shop.calls('/catalog/filter/')[0].query)).toEqual({ sectionId: '5' });
     expect(store.getState().catalog.filterParams).toEqual([filter]);
+  });
+
+  it.each([
+    ['filter', (store: Store) => store.dispatch(fillFilter(5)), '/catalog/filter/'],
+    ['catalog tree', (store: Store) => store.dispatch(getCategories()), '/catalog/sections/'],
+  ])('a failed %s load leaves a first page on its way loading', async (_name, load, path) => {
+    shop.on(path, { status: 500, body: { message: 'сбой' } });
+    const list = shop.hold('/catalog/list/');
+    const store = makeStore();
+    const first = store.dispatch(getItems({ id: 5, sortBy: 'popular' }));
+    await load(store);
+    expect(store.getState().catalog).toMatchObject({ isLoadingItems: true, error: 'сбой' });
+    await list.release(0, page([1, 2]));
+    await first;
+    expect(store.getState().catalog).toMatchObject({ isLoadingItems: false, accessLazy: true });
+    expect(ids(store)).toEqual([1, 2]);
   });
 
   it('a first filter load that answers after the shopper refined the filter is dropped', async () => {

@@ -13,7 +13,6 @@ import type {
 } from '../../api';
 import { asRecord, asRecordList, asText } from '../read';
 import { logFailure, setError } from '../setError';
-import type { RejectedAction } from '../setError';
 import { createSliceThunk } from '../thunk';
 
 export type CatalogTree = { main: CatalogSection[]; additionals: CatalogSection[] };
@@ -131,9 +130,6 @@ function readTree(answer: unknown): CatalogTree {
   return { main: readSections(tree?.main), additionals: readSections(tree?.additionals) };
 }
 
-const failed = (state: CatalogState, action: RejectedAction) =>
-  setError(state, action, ['isLoadingCategories', 'isLoadingItems']);
-
 const catalogSlice = createSlice({
   name: 'catalog',
   initialState,
@@ -163,7 +159,11 @@ const catalogSlice = createSlice({
         state.isLoadingCategories = false;
         state.categories = readTree(action.payload);
       })
-      .addCase(getCategories.rejected, failed)
+      // Each failure ends only its own load: a failed filter or tree load must not end a
+      // first page still on its way (its placeholders would go, its arrival unnoticed).
+      .addCase(getCategories.rejected, (state, action) => {
+        setError(state, action, ['isLoadingCategories']);
+      })
 
       .addCase(getItems.pending, (state, action) => {
         state.itemsRequestId = action.meta.requestId;
@@ -187,7 +187,9 @@ const catalogSlice = createSlice({
         state.accessLazy = true;
       })
       .addCase(getItems.rejected, (state, action) => {
-        if (action.meta.requestId === state.itemsRequestId) failed(state, action);
+        if (action.meta.requestId === state.itemsRequestId) {
+          setError(state, action, ['isLoadingItems']);
+        }
       })
 
       .addCase(addItems.pending, (state, action) => {
@@ -209,7 +211,7 @@ const catalogSlice = createSlice({
       .addCase(addItems.rejected, (state, action) => {
         if (action.meta.requestId !== state.pageRequestId) return;
         state.pageRequestId = null;
-        failed(state, action);
+        setError(state, action, []);
       })
 
       .addCase(fillFilter.pending, (state, action) => {
@@ -221,7 +223,7 @@ const catalogSlice = createSlice({
         state.filterParams = asRecordList<FilterParam>(asRecord(action.payload)?.items);
       })
       .addCase(fillFilter.rejected, (state, action) => {
-        if (action.meta.requestId === state.filterRequestId) failed(state, action);
+        if (action.meta.requestId === state.filterRequestId) setError(state, action, []);
       });
   },
 });
