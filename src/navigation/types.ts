@@ -43,7 +43,7 @@ type ListingParams = {
 
 export type HomeStackParamList = {
   Home: { deleteUser?: boolean } | undefined;
-  ProductList: Back;
+  ProductList: Back<{ sectionId?: string | number }>;
   ProductDetail: ProductDetailParams;
   Actions: Back;
   ActionDetail: Back<{ actionId?: string | number; actionLink?: string }>;
@@ -54,7 +54,7 @@ export type HomeStackParamList = {
 export type CatalogStackParamList = {
   Catalog: undefined;
   SubCategories: Back<{ sectionId?: string | number }>;
-  ProductList: Back;
+  ProductList: Back<{ sectionId?: string | number }>;
   ProductDetail: ProductDetailParams;
   WebView: Back<{ title?: string; url?: string }>;
 } & SearchParams &

@@ -57,7 +57,7 @@ export const CatalogItem = memo(function CatalogItem({ item, additionals }: Cata
     dispatch(setCurrentId(item.id));
     dispatch(fillFilter(item.id));
     dispatch(getItems({ id: item.id, sortBy: 'popular' }));
-    navigation.navigate('ProductList');
+    navigation.navigate('ProductList', { sectionId: item.id });
   };
 
   return (

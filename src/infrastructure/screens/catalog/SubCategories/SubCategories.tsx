@@ -32,7 +32,7 @@ export function SubCategories() {
 
   const openAll = () => {
     openSection(dispatch, params?.sectionId);
-    navigation.navigate('ProductList');
+    navigation.navigate('ProductList', { sectionId: params?.sectionId });
   };
 
   return (

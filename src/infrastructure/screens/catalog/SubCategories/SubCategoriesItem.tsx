@@ -22,7 +22,7 @@ export const SubCategoriesItem = memo(function SubCategoriesItem({
       accessibilityRole="button"
       onPress={() => {
         openSection(dispatch, item.id);
-        navigation.navigate('ProductList');
+        navigation.navigate('ProductList', { sectionId: item.id });
       }}
     >
       <StyledTextRow numberOfLines={1} ellipsizeMode="tail">

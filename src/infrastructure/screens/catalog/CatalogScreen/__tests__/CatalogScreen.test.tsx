@@ -157,7 +157,7 @@ describe('opening a section', () => {
         ['catalog/setCurrentId', id],
         ['catalog/fillFilter/pending', id],
         ['catalog/fetchItems/pending', { id, sortBy: 'popular' }],
-        ['navigate/ProductList', undefined],
+        ['navigate/ProductList', { sectionId: id }],
       ]);
       const [call] = shop.calls('/catalog/list/');
       expect(Object.fromEntries(call.query)).toEqual({

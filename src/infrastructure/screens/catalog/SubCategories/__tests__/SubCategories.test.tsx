@@ -73,7 +73,7 @@ describe('the subcategories', () => {
       ['catalog/fetchItems/pending', { id, sortBy: 'popular' }],
       ['catalog/setCurrentId', id],
       ['catalog/fillFilter/pending', id],
-      ['navigate/ProductList', undefined],
+      ['navigate/ProductList', { sectionId: id }],
     ]);
     // The subsections stay for the way back.
     expect(store.getState().catalog).toMatchObject({
