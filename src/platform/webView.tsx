@@ -43,7 +43,10 @@ export function EmbeddedWebView({
         // Every address goes through the check; the library's own fallback would open any scheme.
         originWhitelist={['*']}
         setSupportMultipleWindows={false}
-        onShouldStartLoadWithRequest={({ url }) => followNavigation(url, uri)}
+        onShouldStartLoadWithRequest={({ url, isTopFrame }) =>
+          // iOS asks for the page's own frames too: they load in place, never outside.
+          isTopFrame === false ? decideNavigation(url, uri) !== 'block' : followNavigation(url, uri)
+        }
         onNavigationStateChange={onNavigationStateChange}
         testID={testID}
       />

@@ -72,6 +72,17 @@ describe('the native web view', () => {
     expect(openURL.mock.calls).toEqual([['https://split.yandex.ru/']]);
   });
 
+  it("loads the page's own frames in place, from any https host, and opens nothing for them", async () => {
+    render(<EmbeddedWebView uri={HOME} height={300} />);
+    const view = await screen.findByTestId('native-web-view');
+    const frame = (url: string): boolean =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame: false });
+    expect(frame('https://pay.example/frame')).toBe(true);
+    expect(frame('about:blank')).toBe(true);
+    expect(frame('javascript:alert(1)')).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('stops a navigation off its host that got past the check', async () => {
     const { __stopLoading: stopLoading } = jest.requireMock('react-native-webview');
     render(<EmbeddedWebView uri={HOME} height={300} />);
