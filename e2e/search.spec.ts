@@ -102,6 +102,7 @@ test('a shopper types, searches, sorts, pages on, opens a product and finds the 
   await expect(field).toHaveValue('Текстиль белая ночь');
   await expect(cards(page).first()).toBeVisible();
   await page.getByTestId('input-clear').filter({ visible: true }).click();
+  await expect(field).toBeFocused();
   const recent = page.getByTestId('recent-queries');
   await expect(recent.getByText('Вы недавно искали')).toBeVisible();
   await expect(recent.getByText('Текстиль белая ночь')).toBeVisible();

@@ -91,6 +91,11 @@ export function SearchScreen() {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // Back in the suggestions (the field cleared in the results too), the field takes the focus.
+  useEffect(() => {
+    if (mode === 'suggestions' && !isFetching) field.current?.focus();
+  }, [mode, isFetching]);
+
   const isLatest = useCallback(
     (requestId: string) => store.getState().search.requestId === requestId,
     [store],
