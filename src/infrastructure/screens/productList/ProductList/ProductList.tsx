@@ -117,7 +117,8 @@ export function ProductList() {
         ItemSeparatorComponent={GridRowGap}
         contentContainerStyle={CONTENT}
         initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        // Two rows a batch: smaller batches keep each scroll task short on a slow phone.
+        maxToRenderPerBatch={4}
         windowSize={7}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
