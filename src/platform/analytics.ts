@@ -22,12 +22,15 @@ export type YandexMetricaHandle = {
 export type AnalyticsCall = { sdk: 'MyTracker' | 'YandexMetrica'; method: string; args: unknown[] };
 
 const calls: AnalyticsCall[] = [];
+// Without an SDK the recorder stands in for the whole life of the app: it keeps the latest.
+const RECORDED_CALLS = 1000;
 
 function recorder<T extends object>(sdk: AnalyticsCall['sdk'], methods: (keyof T)[]): T {
   const handle = {} as Record<string, (...args: unknown[]) => void>;
   for (const method of methods) {
     handle[method as string] = (...args: unknown[]) => {
       calls.push({ sdk, method: method as string, args });
+      if (calls.length > RECORDED_CALLS) calls.splice(0, calls.length - RECORDED_CALLS);
     };
   }
   return handle as T;

@@ -52,3 +52,11 @@ it('Yandex events keep their values and null', () => {
     { sdk: 'MyTracker', method: 'trackLoginEvent', args: ['77', null] },
   ]);
 });
+
+it('the recorder keeps the latest 1000 calls of a long session', () => {
+  for (let id = 1; id <= 1001; id += 1) trackLogin(String(id));
+  const calls = analyticsRecorder.calls();
+  expect(calls).toHaveLength(1000);
+  expect(calls[0].args[0]).toBe('2');
+  expect(calls[999].args[0]).toBe('1001');
+});

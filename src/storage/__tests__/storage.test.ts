@@ -37,6 +37,18 @@ describe('secret keys', () => {
     },
   );
 
+  it('a secure value that cannot be read counts as nothing stored', async () => {
+    await storage.set('user_token', 'secret');
+    jest
+      .spyOn(SecureStore, 'getItemAsync')
+      .mockRejectedValueOnce(new Error('Could not decrypt the value for SecureStore'));
+    expect(await storage.get('user_token')).toBeNull();
+    expect(JSON.stringify(debugLog.entries())).not.toContain('secret');
+    // The next sign-in writes over the broken entry.
+    await storage.set('user_token', 'new');
+    expect(await storage.get('user_token')).toBe('new');
+  });
+
   it('clear removes the secure keys too', async () => {
     await storage.set('user_token', 't');
     await storage.set('f_user_id', 'f');
