@@ -46,7 +46,26 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
   const [backdrop] = useState(() => new Animated.Value(0));
   const sheetHeight = useRef(0);
 
+  // Each present or close takes a new turn; a close that a later present overtook must
+  // not take the sheet away when its slide ends.
+  const turn = useRef(0);
+
+  const slideIn = () => {
+    Animated.parallel([
+      Animated.timing(shift, { toValue: 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }),
+      Animated.timing(backdrop, {
+        toValue: BACKDROP_OPACITY,
+        duration: SLIDE_MS,
+        useNativeDriver: nativeDriver,
+      }),
+    ]).start();
+  };
+  const slideInRef = useRef(slideIn);
+  slideInRef.current = slideIn;
+
   const hideRef = useRef(() => {
+    turn.current += 1;
+    const closing = turn.current;
     Animated.parallel([
       Animated.timing(shift, {
         toValue: sheetHeight.current || windowHeight,
@@ -54,12 +73,20 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
         useNativeDriver: nativeDriver,
       }),
       Animated.timing(backdrop, { toValue: 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }),
-    ]).start(() => setPresented(false));
+    ]).start(() => {
+      if (turn.current === closing) setPresented(false);
+    });
   });
   const hide = () => hideRef.current();
 
   useImperativeHandle(ref, () => ({
     present: () => {
+      turn.current += 1;
+      // Already drawn (open, or on its way out): it slides back from where it is.
+      if (presented && sheetHeight.current > 0) {
+        slideInRef.current();
+        return;
+      }
       shift.setValue(windowHeight);
       setPresented(true);
     },
@@ -91,14 +118,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function
     sheetHeight.current = event.nativeEvent.layout.height;
     if (!first) return;
     shift.setValue(sheetHeight.current);
-    Animated.parallel([
-      Animated.timing(shift, { toValue: 0, duration: SLIDE_MS, useNativeDriver: nativeDriver }),
-      Animated.timing(backdrop, {
-        toValue: BACKDROP_OPACITY,
-        duration: SLIDE_MS,
-        useNativeDriver: nativeDriver,
-      }),
-    ]).start();
+    slideIn();
   };
 
   if (!presented) return null;

@@ -25,6 +25,10 @@ function renderSheet() {
 
 const settle = () => act(() => jest.runAllTimers());
 
+function layOut(height = 300) {
+  fireEvent(screen.getByTestId('bottom-sheet'), 'layout', { nativeEvent: { layout: { height } } });
+}
+
 describe('BottomSheet', () => {
   it('opens with present() above the provider and closes with close()', () => {
     const ref = renderSheet();
@@ -54,5 +58,17 @@ describe('BottomSheet', () => {
     act(() => ref.current?.present());
     expect(screen.queryByTestId('custom-modal-cross')).toBeNull();
     expect(screen.queryByText('Закрыть')).toBeNull();
+  });
+
+  it('present() while it slides out keeps it open', () => {
+    const ref = renderSheet();
+    act(() => ref.current?.present());
+    layOut();
+    settle();
+    act(() => ref.current?.close());
+    act(() => jest.advanceTimersByTime(100));
+    act(() => ref.current?.present());
+    settle();
+    expect(screen.getByText('Магазин на Тверской')).toBeOnTheScreen();
   });
 });
