@@ -7,9 +7,10 @@ export const StyledViewScreen = styled.View<{ $top: number; $bottom: number }>`
   background-color: ${({ theme }) => theme.colors.ui.white};
 `;
 
-export const StyledPressableCross = styled.Pressable`
+// An absolute child ignores its parent's padding: the safe-area top is added here.
+export const StyledPressableCross = styled.Pressable<{ $top: number }>`
   position: absolute;
-  top: 12px;
+  top: ${({ $top }) => $top + 12}px;
   right: 12px;
   z-index: 10;
 `;

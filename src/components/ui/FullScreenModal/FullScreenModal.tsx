@@ -39,7 +39,12 @@ export function FullScreenModal({
             <Button title="Закрыть" onPress={close} />
           </StyledViewCloseButton>
         ) : null}
-        <StyledPressableCross onPress={close} testID="full-screen-modal-cross" hitSlop={8}>
+        <StyledPressableCross
+          $top={insets.top}
+          onPress={close}
+          testID="full-screen-modal-cross"
+          hitSlop={8}
+        >
           <ModalCross />
         </StyledPressableCross>
       </StyledViewScreen>

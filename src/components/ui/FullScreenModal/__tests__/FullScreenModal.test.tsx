@@ -18,6 +18,16 @@ describe('FullScreenModal', () => {
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 
+  it('places its cross 12 px below the safe area of a notched phone', () => {
+    renderWithTheme(
+      <FullScreenModal modalVisible setModalVisible={jest.fn()}>
+        <Text>Фильтры</Text>
+      </FullScreenModal>,
+    );
+    // The test window has a 47 px top inset.
+    expect(screen.getByTestId('full-screen-modal-cross')).toHaveStyle({ top: 59, right: 12 });
+  });
+
   it('adds the close button on request and builds nothing while hidden', () => {
     const setModalVisible = jest.fn();
     renderWithTheme(
