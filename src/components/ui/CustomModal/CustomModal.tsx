@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { PanResponderInstance } from 'react-native';
 import {
   Animated,
@@ -139,9 +139,10 @@ export function CustomModal({
     sheet.update({ setModalVisible, onClose, dontClose, windowHeight });
   });
 
-  // Closed by its owner: the window fades out without the slide.
-  useEffect(() => {
-    if (!modalVisible) sheet.reset();
+  // The sheet goes back below the screen only as the window opens again: closed by its
+  // owner, the window fades out with the sheet where it is, and a slide of its own runs out.
+  useLayoutEffect(() => {
+    if (modalVisible) sheet.reset();
   }, [modalVisible, sheet]);
 
   useEffect(() => () => sheet.dispose(), [sheet]);
