@@ -1,12 +1,15 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
-export { expect } from '@playwright/test';
+import { standInLog } from './standIn';
+
+export { expect };
 
 /**
  * A page whose device already answered the push-permission prompt, so the prompt does
  * not cover the screens a journey looks at. The prompt's own journey uses the bare page.
+ * After every journey, the stand-in must have refused no request for its token or key.
  */
-export const test = base.extend({
+export const test = base.extend<{ signedRight: void }>({
   page: async ({ page }, provide) => {
     await page.addInitScript(() => {
       if (!window.localStorage.getItem('last_request_push_permissions')) {
@@ -15,4 +18,12 @@ export const test = base.extend({
     });
     await provide(page);
   },
+  signedRight: [
+    async ({ request }, provide) => {
+      await provide();
+      const refused = (await standInLog(request)).filter((line) => line.status === 403);
+      expect(refused.map((line) => line.path)).toEqual([]);
+    },
+    { auto: true },
+  ],
 });

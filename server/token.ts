@@ -12,31 +12,28 @@ export function requestToken(prefix: string, path: string, date: Date): string {
     .digest('hex');
 }
 
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+// The routes whose callers write the query into the address themselves: the shop signs it
+// with the path. Every other query is built from the call's data and is not signed.
+const QUERY_SIGNED = [
+  'reviews/getbyproductid/',
+  'qna/getbyproductid/',
+  'delivery/locationssuggestion/',
+  'delivery/calculate/',
+  'settings.json',
+];
 
-/**
- * The paths a client may have signed for an address under the API base: the path
- * with or without the query it wrote itself, or a shorter path when the rest came
- * as an extra part of the address (content pages sign "screens").
- */
-export function candidatePaths(apiPath: string, rawQuery: string): string[] {
+// Content pages travel as an extra part of the address: they sign only "screens".
+const SCREENS_API = ['screens/homepage/'];
+
+/** The one path a client signs for an address under the API base. */
+export function signedPath(apiPath: string, rawQuery: string): string {
   const trim = (text: string) => (text.endsWith('/') ? text.slice(0, -1) : text);
-  const segments = apiPath.split('/').filter(Boolean);
-  const paths = new Set<string>();
-  for (let i = 1; i <= segments.length; i += 1) paths.add(segments.slice(0, i).join('/'));
-  paths.add(trim(apiPath));
-  if (rawQuery) paths.add(trim(`${apiPath}?${safeDecode(rawQuery)}`));
-  if (rawQuery) paths.add(trim(`${apiPath}?${rawQuery}`));
-  return [...paths];
+  if (apiPath.startsWith('screens/') && !SCREENS_API.includes(apiPath)) return 'screens';
+  if (rawQuery && QUERY_SIGNED.includes(apiPath)) return trim(`${apiPath}?${rawQuery}`);
+  return trim(apiPath);
 }
 
-/** The shop accepts a token of the current hour or the one before (clock skew, hour change). */
+/** The shop accepts a token of the current hour or the one before (a request sent as it turns). */
 export function isValidToken(
   token: string | undefined,
   prefix: string,
@@ -45,8 +42,8 @@ export function isValidToken(
   now = new Date(),
 ): boolean {
   if (!token) return false;
-  const hours = [-1, 0, 1].map((shift) => new Date(now.getTime() + shift * 3600_000));
-  return candidatePaths(apiPath, rawQuery).some((path) =>
-    hours.some((date) => requestToken(prefix, path, date) === token),
+  const path = signedPath(apiPath, rawQuery);
+  return [0, -1].some(
+    (shift) => requestToken(prefix, path, new Date(now.getTime() + shift * 3600_000)) === token,
   );
 }

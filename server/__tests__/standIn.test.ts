@@ -26,9 +26,36 @@ describe('app headers and token', () => {
     ['settings.json?123', 'settings.json?123', 200],
     ['settings.json?123', 'settings.json?124', 403],
     ['servertime.php/', 'catalog/list', 403],
+    ['catalog/list/?sectionId=11', 'catalog/list', 200],
+    // A query built from the call's data is not signed; a shorter path is no path.
+    ['catalog/list/?sectionId=11', 'catalog/list/?sectionId=11', 403],
+    ['catalog/list/?sectionId=11', 'catalog', 403],
+    // The reviews take their query in the address: it is signed with the path.
+    ['reviews/getbyproductid/?id=1001', 'reviews/getbyproductid/?id=1001', 200],
+    ['reviews/getbyproductid/?id=1001', 'reviews/getbyproductid', 403],
+    // A content page comes as an extra part of the address and signs "screens" alone.
+    ['screens/delivery/', 'screens', 200],
+    ['screens/delivery/', 'screens/delivery', 403],
+    ['screens/homepage/', 'screens/homepage', 200],
+    ['screens/homepage/', 'screens', 403],
   ])('GET %s signed over %s answers %d', async (address, signed, status) => {
     const res = await fetch(`${listening.origin}/m_api/v2/${address}`, {
       headers: appHeaders(signed),
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it.each([
+    [0, 200],
+    [-1, 200],
+    [1, 403],
+    [-2, 403],
+  ])('a token of %d hours from now answers %d', async (hours, status) => {
+    const at = new Date(Date.now() + hours * 3600_000);
+    const res = await fetch(`${listening.origin}/m_api/v2/minversion.php/`, {
+      headers: appHeaders('minversion.php', {
+        'Request-token': requestToken(devDefaults.requestTokenPrefix, 'minversion.php', at),
+      }),
     });
     expect(res.status).toBe(status);
   });
