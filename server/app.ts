@@ -191,7 +191,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       answer = { text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' };
     else {
       const refused = isShop ? checkShopHeaders(apiRequest, prefix) : null;
-      const route = (isShop ? shop : outside).match(method, path);
+      // The shop's paths end with "/", the settings file excepted: one without is no route.
+      const slashed = !isShop || path.endsWith('/') || path === 'settings.json';
+      const route = slashed ? (isShop ? shop : outside).match(method, path) : null;
       if (refused) answer = refused;
       else if (!route) answer = fail(404, `no route ${method} ${path}`);
       else answer = await route.handler({ ...apiRequest, params: route.params });

@@ -38,6 +38,9 @@ describe('app headers and token', () => {
     ['screens/delivery/', 'screens/delivery', 403],
     ['screens/homepage/', 'screens/homepage', 200],
     ['screens/homepage/', 'screens', 403],
+    // The shop's paths end with a slash; the settings file is the one without.
+    ['minversion.php', 'minversion.php', 404],
+    ['catalog/list?sectionId=11', 'catalog/list', 404],
   ])('GET %s signed over %s answers %d', async (address, signed, status) => {
     const res = await fetch(`${listening.origin}/m_api/v2/${address}`, {
       headers: appHeaders(signed),
