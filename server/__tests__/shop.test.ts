@@ -336,37 +336,41 @@ describe('outside services', () => {
     }
   });
 
-  it.each([
-    [`Bearer token=${devDefaults.reviewsToken}`, 'application/vnd.api+json;charset=UTF-8', 201],
-    ['Bearer token=wrong', 'application/vnd.api+json;charset=UTF-8', 401],
-    [`Bearer token=${devDefaults.reviewsToken}`, 'application/json', 415],
-  ])('the reviews service with %s and %s answers %d', async (authorization, type, status) => {
-    const res = await fetch(`${listening.origin}/ext/reviews/v4/questions`, {
-      method: 'POST',
-      headers: {
-        Authorization: authorization,
-        'Content-Type': type,
-        Accept: 'application/vnd.api+json',
-      },
-      body: JSON.stringify({
-        data: {
-          type: 'questions',
-          attributes: {
-            text: 'Есть ли крышка?',
-            created_at: new Date().toISOString(),
-            author_name: 'Анна',
-            product_id: '1001',
-            files: [],
+  const API_JSON = 'application/vnd.api+json';
+  const TOKEN = `Bearer token=${devDefaults.reviewsToken}`;
+  it.each<[string, string, Record<string, string>, number]>([
+    [TOKEN, `${API_JSON};charset=UTF-8`, { Accept: API_JSON }, 201],
+    ['Bearer token=wrong', `${API_JSON};charset=UTF-8`, { Accept: API_JSON }, 401],
+    [TOKEN, 'application/json', { Accept: API_JSON }, 415],
+    [TOKEN, `${API_JSON};charset=UTF-8`, {}, 406],
+    // The shop's own headers never go to an outside service.
+    [TOKEN, `${API_JSON};charset=UTF-8`, { Accept: API_JSON, 'fuser-id': 'f-1' }, 400],
+  ])(
+    'the reviews service with %s, %s and %j answers %d',
+    async (authorization, type, extra, status) => {
+      const res = await fetch(`${listening.origin}/ext/reviews/v4/questions`, {
+        method: 'POST',
+        headers: { Authorization: authorization, 'Content-Type': type, ...extra },
+        body: JSON.stringify({
+          data: {
+            type: 'questions',
+            attributes: {
+              text: 'Есть ли крышка?',
+              created_at: new Date().toISOString(),
+              author_name: 'Анна',
+              product_id: '1001',
+              files: [],
+            },
           },
-        },
-      }),
-    });
-    expect(res.status).toBe(status);
-    const body = await res.json();
-    expect(status === 201 ? body.data.type : body.errors[0].status).toBe(
-      status === 201 ? 'questions' : String(status),
-    );
-  });
+        }),
+      });
+      expect(res.status).toBe(status);
+      const body = await res.json();
+      expect(status === 201 ? body.data.type : body.errors[0].status).toBe(
+        status === 201 ? 'questions' : String(status),
+      );
+    },
+  );
 });
 
 describe('outside sign-in pages', () => {

@@ -183,8 +183,17 @@ function readDocument(req: ApiRequest, type: string): Document {
   if (auth !== `Bearer token=${devDefaults.reviewsToken}`) {
     return { refused: jsonApiError(req, 401, 'Unauthorized') };
   }
+  const shopHeaders = SHOP_HEADERS.filter(
+    (name) => name !== 'authorization' && req.headers[name] !== undefined,
+  );
+  if (shopHeaders.length > 0) {
+    return { refused: jsonApiError(req, 400, `Unexpected headers: ${shopHeaders.join(', ')}`) };
+  }
   if (!String(req.headers['content-type'] ?? '').startsWith(API_JSON)) {
     return { refused: jsonApiError(req, 415, 'Unsupported Media Type') };
+  }
+  if (!String(req.headers.accept ?? '').includes(API_JSON)) {
+    return { refused: jsonApiError(req, 406, 'Not Acceptable') };
   }
   let document: unknown;
   try {
