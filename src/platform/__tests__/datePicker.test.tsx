@@ -1,29 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { AndroidNativeProps } from '@react-native-community/datetimepicker';
-import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DatePicker } from '../datePicker';
+import { openDatePicker, TODAY } from '../__testing__/openDatePicker';
 
-const today = new Date(2024, 4, 10, 12, 0);
-
-function dialog(value = new Date(1990, 2, 5)) {
-  const onConfirm = jest.fn();
-  const onCancel = jest.fn();
-  render(
-    <DatePicker
-      visible
-      value={value}
-      maximumDate={today}
-      locale="ru"
-      confirmText="Подтвердить"
-      cancelText="Отменить"
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-    />,
-  );
-  return { onConfirm, onCancel };
-}
+const dialog = (value?: Date) => openDatePicker(DatePicker, value);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,7 +21,7 @@ describe('on Android', () => {
       mode: 'date',
       display: 'spinner',
       value: new Date(1990, 2, 5),
-      maximumDate: today,
+      maximumDate: TODAY,
       positiveButton: { label: 'Подтвердить' },
       negativeButton: { label: 'Отменить' },
     });

@@ -1,30 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { DatePicker } from '../datePicker.web';
-
-const today = new Date(2024, 4, 10, 12, 0);
+import { openDatePicker } from '../__testing__/openDatePicker';
 
 // The browser's own date field: an <input>, found by its element type.
 const dateInput = () => screen.UNSAFE_getByType('input' as unknown as ComponentType);
 
-function dialog(value = new Date(1990, 2, 5)) {
-  const onConfirm = jest.fn();
-  const onCancel = jest.fn();
-  render(
-    <DatePicker
-      visible
-      value={value}
-      maximumDate={today}
-      locale="ru"
-      confirmText="Подтвердить"
-      cancelText="Отменить"
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-    />,
-  );
-  return { onConfirm, onCancel };
-}
+const dialog = (value?: Date) => openDatePicker(DatePicker, value);
 
 describe('in a browser', () => {
   it('confirms the typed day as a local day', () => {

@@ -5,6 +5,7 @@ import {
   StyledTextCardPrice,
   StyledViewCardPriceRow,
 } from './ProductCardParts.styles';
+import { present } from './present';
 
 export type CardPriceRowProps = { price?: number; oldPrice?: number; variant?: CardVariant };
 
@@ -19,7 +20,7 @@ export function CardPriceRow({ price, oldPrice, variant = 'grid' }: CardPriceRow
           {formatPrice(price)}
         </StyledTextCardPrice>
       ) : null}
-      {typeof oldPrice === 'number' && oldPrice !== 0 && oldPrice > (price ?? 0) ? (
+      {present(oldPrice) && oldPrice > (price ?? 0) ? (
         <StyledTextCardOldPrice $faded={slider} testID="old-price">
           {formatPrice(oldPrice)}
         </StyledTextCardOldPrice>

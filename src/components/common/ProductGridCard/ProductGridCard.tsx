@@ -26,6 +26,7 @@ import {
   StyledViewPlus,
 } from './ProductGridCard.styles';
 import { ProductListSkeleton } from './ProductListSkeleton';
+import { present } from '../ProductCardParts/present';
 
 export type ProductGridCardProps = {
   item: ProductCard;
@@ -34,9 +35,6 @@ export type ProductGridCardProps = {
   /** The shop chosen for pickup, or null for delivery. */
   checkedShop?: PickupPoint | null;
 };
-
-const present = (value: number | undefined): value is number =>
-  typeof value === 'number' && value !== 0;
 
 function LoadedCard({ item, checkedShop }: { item: ProductCard; checkedShop: PickupPoint | null }) {
   countRender(item.id);

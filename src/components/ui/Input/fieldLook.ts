@@ -36,3 +36,14 @@ export const fieldBox = css<ErrorProps>`
   border: 1px solid ${({ theme, $error }) => fieldBorder(theme, $error)};
   background-color: ${({ theme, $error }) => fieldBackground(theme, $error)};
 `;
+
+/** The raised list that opens under a drop-down. */
+export const dropDownList = css`
+  border: 1px solid ${({ theme }) => theme.colors.ui.container};
+  background-color: ${({ theme }) => theme.colors.ui.white};
+  shadow-color: #000;
+  shadow-offset: 0px 4px;
+  shadow-opacity: 0.15;
+  shadow-radius: 8px;
+  elevation: 4;
+`;

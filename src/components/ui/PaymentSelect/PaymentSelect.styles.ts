@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
+import { dropDownList } from '../Input/fieldLook';
+
 export const StyledPressableField = styled.Pressable`
   height: 48px;
   flex-direction: row;
@@ -34,13 +36,7 @@ export const StyledViewList = styled.View<{ $top: number }>`
   left: 16px;
   right: 16px;
   max-height: 240px;
-  border: 1px solid ${({ theme }) => theme.colors.ui.container};
-  background-color: ${({ theme }) => theme.colors.ui.white};
-  shadow-color: #000;
-  shadow-offset: 0px 4px;
-  shadow-opacity: 0.15;
-  shadow-radius: 8px;
-  elevation: 4;
+  ${dropDownList}
 `;
 
 export const StyledScrollViewList = styled.ScrollView.attrs({

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { fieldBox, fieldLabel } from '../Input/fieldLook';
+import { dropDownList, fieldBox, fieldLabel } from '../Input/fieldLook';
 
 export const StyledViewContainer = styled.View``;
 
@@ -70,13 +70,7 @@ export const StyledPressableArrow = styled.Pressable`
 export const StyledViewList = styled.View`
   max-height: 216px;
   margin-top: 4px;
-  border: 1px solid ${({ theme }) => theme.colors.ui.container};
-  background-color: ${({ theme }) => theme.colors.ui.white};
-  shadow-color: #000;
-  shadow-offset: 0px 4px;
-  shadow-opacity: 0.15;
-  shadow-radius: 8px;
-  elevation: 4;
+  ${dropDownList}
 `;
 
 export const StyledScrollViewList = styled.ScrollView.attrs({

@@ -11,19 +11,8 @@ export const StyledScrollView = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
 })``;
 
-export const StyledViewIcon = styled.View`
-  align-items: center;
-`;
-
-export const StyledTextTitle = styled.Text`
-  margin-top: 24px;
-  margin-bottom: 24px;
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.heading.bold};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h2.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h2.lineHeight};
-  color: ${({ theme }) => theme.colors.ui.primary};
-`;
+// Registration ends the sign-in and keeps its heading.
+export { StyledTextTitle, StyledViewIcon } from '../AuthorizationScreen/AuthorizationScreen.styles';
 
 export const StyledViewFields = styled.View`
   gap: 16px;

@@ -24,6 +24,7 @@ import type {
 import { reportEvent, trackEvent } from '../../../../platform/analyticsEvents';
 import { debugLog } from '../../../../platform/debugLog';
 import { addViewHistory, storage } from '../../../../storage';
+import { asRecord, asRecordList } from '../../../../store/read';
 import type { CheckedShop } from '../components/ProductInfo/ProductInfo';
 
 export type Recommendations = { alternatives?: ProductCard[]; extra?: ProductCard[] };
@@ -37,18 +38,12 @@ type Route = {
 /** Puts the route's item back (and forgets the failed variant) after a variant failed. */
 export type RestoreProduct = (id: Id) => void;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const recordList = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
 /** The products of a recommendation answer's first placement; no placements is a failure. */
 function placementProducts(answer: unknown): ProductCard[] {
-  const placements = isRecord(answer) ? answer.placements : undefined;
+  const placements = asRecord(answer)?.placements;
   if (!Array.isArray(placements)) throw new Error('recommendations without placements');
   const [first] = placements as unknown[];
-  return recordList<ProductCard>(isRecord(first) ? first.products : undefined);
+  return asRecordList<ProductCard>(asRecord(first)?.products);
 }
 
 /** Moscow when it has the product, else the first city that has it. */
@@ -59,7 +54,7 @@ function pickCity(cities: StockCity[]): StockCity | null {
 
 async function readCheckedShop(): Promise<CheckedShop | null> {
   const stored = await storage.getJson<unknown>('pickupPoint', null);
-  return isRecord(stored) ? (stored as CheckedShop) : null;
+  return asRecord(stored) ? (stored as CheckedShop) : null;
 }
 
 function noteView(product: ItemDetail) {
@@ -113,7 +108,7 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
       GetCitiesList(id)
         .then((answer) => {
           if (!latest()) return;
-          const list = recordList<StockCity>(answer);
+          const list = asRecordList<StockCity>(answer);
           setCities(list);
           setCheckedCity(pickCity(list));
         })
@@ -124,8 +119,7 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
         });
       CalculateDelivery(id, null, true, 1)
         .then((answer) => {
-          const minPrice =
-            isRecord(answer) && isRecord(answer.location) ? answer.location.minPrice : undefined;
+          const minPrice = asRecord(asRecord(answer)?.location)?.minPrice;
           if (latest() && typeof minPrice === 'number') setDeliveryPrice(minPrice);
         })
         .catch((error: unknown) => debugLog.write('CalculateDeliveryError', error))
@@ -140,14 +134,14 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
   const loadReviewBlocks = useCallback(async (id: Id, latest: () => boolean) => {
     try {
       const answer = await GetProductReviews(id);
-      if (latest()) setReviews(isRecord(answer) ? answer : undefined);
+      if (latest()) setReviews(asRecord(answer) ?? undefined);
     } catch (error) {
       debugLog.write('GetProductReviewsError', error);
       if (latest()) setReviews(undefined);
     }
     try {
       const answer = await GetProductQuestions(id);
-      if (latest()) setQuestions(isRecord(answer) ? answer : undefined);
+      if (latest()) setQuestions(asRecord(answer) ?? undefined);
     } catch (error) {
       debugLog.write('GetProductQuestionsError', error);
       if (latest()) setQuestions(undefined);
@@ -193,11 +187,11 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
       setDeliveryFetching(true);
       try {
         const detail = await GetItemDetail(id, fromCode);
-        if (!isRecord(detail)) throw new Error('no product in the answer');
+        if (!asRecord(detail)) throw new Error('no product in the answer');
         const actions = await GetProductAction(detail.id);
         if (!latest()) return;
         setProduct(detail);
-        setProductActions(recordList<ProductAction>(actions));
+        setProductActions(asRecordList<ProductAction>(actions));
         noteView(detail);
         reportEvent('catalog.detail', { id: detail.id, title: String(detail.title ?? '') });
         void getItemExtra(detail);
@@ -222,11 +216,11 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
       setIsFetching(true);
       try {
         const detail = await GetItemDetail(variantId);
-        if (!isRecord(detail)) throw new Error('no product in the answer');
+        if (!asRecord(detail)) throw new Error('no product in the answer');
         const actions = await GetProductAction(variantId);
         if (!latest()) return;
         setProduct(detail);
-        setProductActions(recordList<ProductAction>(actions));
+        setProductActions(asRecordList<ProductAction>(actions));
         noteView(detail);
       } catch (error) {
         debugLog.write('GetItemDetailError', error);
@@ -278,7 +272,7 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
     const latest = startShops();
     GetShopsList(checkedCity.title, id)
       .then((answer) => {
-        if (latest()) setShops(recordList<ShopAvailability>(answer));
+        if (latest()) setShops(asRecordList<ShopAvailability>(answer));
       })
       .catch((error: unknown) => debugLog.write('shop list error', error));
   }, [checkedCity, startShops]);

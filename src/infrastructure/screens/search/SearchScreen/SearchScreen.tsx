@@ -91,7 +91,8 @@ export function SearchScreen() {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  // Back in the suggestions (the field cleared in the results too), the field takes the focus.
+  // The field takes the focus when it is drawn in the suggestions, at the opening and each
+  // time the results give way to them (the field stays mounted across the two modes).
   useEffect(() => {
     if (mode === 'suggestions' && !isFetching) field.current?.focus();
   }, [mode, isFetching]);
@@ -295,7 +296,6 @@ export function SearchScreen() {
             onChangeText={onChangeText}
             returnKeyType="search"
             onSubmitEditing={onSubmit}
-            autoFocus={mode === 'suggestions'}
             onFocus={mode === 'results' ? backToSuggestions : undefined}
             testID="search-field"
           />

@@ -11,8 +11,7 @@ import {
   StyledViewYooKassa,
   StyledViewYooKassaTexts,
 } from './ProductInfo.styles';
-
-const present = (value: unknown): value is number => typeof value === 'number' && value !== 0;
+import { present } from '../../../../../components/common/ProductCardParts/present';
 
 export type InstallmentOffersProps = {
   product: Pick<ItemDetail, 'price' | 'dolyame' | 'yookassa'>;

@@ -52,6 +52,7 @@ import {
   StyledViewStock,
 } from './ProductInfo.styles';
 import { SelectorItem } from './SelectorItem';
+import { present } from '../../../../../components/common/ProductCardParts/present';
 
 export type CheckedShop = PickupPoint | ShopAvailability;
 
@@ -70,8 +71,6 @@ export type ProductInfoProps = {
 const REVIEW_WORDS = ['отзыв', 'отзыва', 'отзывов'] as const;
 const CHIP_GAP = { width: 8 } as const;
 const CHIPS_INSETS = { paddingHorizontal: 16 } as const;
-
-const present = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
 const ChipGap = () => <View style={CHIP_GAP} />;
 
