@@ -23,6 +23,7 @@ const app = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed}))`,
     '/node_modules/react-native-reanimated/plugin/',

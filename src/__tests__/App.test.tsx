@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import App from '../App';
-import { analyticsRecorder } from '../platform/analytics';
-import { fetchUserData, getHomePageItems, makeStore } from '../store';
-import { fakeShop, resetDevice, settle } from '../store/__testing__/fakeShop';
-import { storage } from '../storage';
-import { theme } from '../theme';
+import App from '@/App';
+import { analyticsRecorder } from '@/platform/analytics';
+import { fetchUserData, getHomePageItems, makeStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { storage } from '@/storage';
+import { theme } from '@/theme';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),

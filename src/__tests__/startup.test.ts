@@ -1,11 +1,11 @@
 import * as Application from 'expo-application';
 import { Alert } from 'react-native';
 
-import { debugLog } from '../platform/debugLog';
-import { checkBasket, checkVersion, setTimeDifference, versionNumber } from '../startup';
-import { makeStore } from '../store';
-import { fakeShop, resetDevice, settle } from '../store/__testing__/fakeShop';
-import { storage } from '../storage';
+import { debugLog } from '@/platform/debugLog';
+import { checkBasket, checkVersion, setTimeDifference, versionNumber } from '@/startup';
+import { makeStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { storage } from '@/storage';
 
 // The installed version is 1.0.0, which reads as 100.
 

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { addressValue } from './addressValue';
 import type { Id, ProductCard } from './catalog';
 import { aplautConfig, autocompleteConfig, searchConfig } from './config';

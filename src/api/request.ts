@@ -1,5 +1,5 @@
-import { debugLog } from '../platform/debugLog';
-import { storage } from '../storage';
+import { debugLog } from '@/platform/debugLog';
+import { storage } from '@/storage';
 import { formEncode } from './flatten';
 import { getRequestToken } from './requestToken';
 

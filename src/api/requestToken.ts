@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { apiBase } from './config';
 
 /** The path a request is signed over: the url less the API base and one trailing slash. */

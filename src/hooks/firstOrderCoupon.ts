@@ -1,6 +1,6 @@
-import { GetFirstOrderCoupon } from '../api';
-import { debugLog } from '../platform/debugLog';
-import { storage } from '../storage';
+import { GetFirstOrderCoupon } from '@/api';
+import { debugLog } from '@/platform/debugLog';
+import { storage } from '@/storage';
 
 /** The record kept under "firstOrderCoupon". */
 export type FirstOrderCouponState = { showedFirstOrderCoupon: true; coupon: string | null };

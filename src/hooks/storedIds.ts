@@ -1,5 +1,5 @@
-import type { Id } from '../api';
-import { readList, storage } from '../storage';
+import type { Id } from '@/api';
+import { readList, storage } from '@/storage';
 
 export type ToggleKey = 'favorites' | 'compare';
 

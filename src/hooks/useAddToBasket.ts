@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { AddItem } from '../api';
-import type { Id } from '../api';
-import { reportEvent, trackEvent } from '../platform/analyticsEvents';
-import { debugLog } from '../platform/debugLog';
-import { addViewHistory, readList } from '../storage';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { asRecord } from '../store/read';
-import { addToBasket } from '../store/slices/basketSlice';
+import { AddItem } from '@/api';
+import type { Id } from '@/api';
+import { reportEvent, trackEvent } from '@/platform/analyticsEvents';
+import { debugLog } from '@/platform/debugLog';
+import { addViewHistory, readList } from '@/storage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { asRecord } from '@/store/read';
+import { addToBasket } from '@/store';
 import { useTimers } from './useTimers';
 
 /** What the kit's go-to-basket notice shows while `showBasketNotification` is true. */

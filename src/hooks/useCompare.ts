@@ -1,4 +1,4 @@
-import type { Id } from '../api';
+import type { Id } from '@/api';
 import { useStoredToggle } from './useStoredToggle';
 
 /** The comparison toggle of a product: its place in the stored "compare" list. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { Id } from '../api';
-import { trackEvent } from '../platform/analyticsEvents';
+import type { Id } from '@/api';
+import { trackEvent } from '@/platform/analyticsEvents';
 import { useStoredToggle } from './useStoredToggle';
 
 /** The heart of a product: its place in the stored "favorites" list. */

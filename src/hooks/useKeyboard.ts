@@ -1,4 +1,4 @@
-import { useKeyboardHeight } from '../platform/keyboard';
+import { useKeyboardHeight } from '@/platform/keyboard';
 
 /** The height of the on-screen keyboard in points; 0 while it is hidden. */
 export function useKeyboard(): number {

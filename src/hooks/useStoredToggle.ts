@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id } from '../api';
-import { debugLog } from '../platform/debugLog';
+import type { Id } from '@/api';
+import { debugLog } from '@/platform/debugLog';
 import { changeStoredId, hasStoredId } from './storedIds';
 import type { ToggleKey } from './storedIds';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SubscribeProduct } from '../api';
-import type { Id } from '../api';
-import { showAlert } from '../platform/alert';
-import { debugLog } from '../platform/debugLog';
-import { storage } from '../storage';
-import { asRecord } from '../store/read';
+import { SubscribeProduct } from '@/api';
+import type { Id } from '@/api';
+import { showAlert } from '@/platform/alert';
+import { debugLog } from '@/platform/debugLog';
+import { storage } from '@/storage';
+import { asRecord } from '@/store/read';
 import { useTimers } from './useTimers';
 
 const ALREADY_SUBSCRIBED = 'Вы уже подписались';

@@ -1,4 +1,4 @@
-import { AuthorizationScreen } from '../infrastructure/screens/auth/AuthorizationScreen/AuthorizationScreen';
+import { AuthorizationScreen } from '@/infrastructure/screens/auth';
 
 // The sign-in screen of the gated routes.
 export const AuthorizationRoute = AuthorizationScreen;

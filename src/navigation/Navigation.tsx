@@ -5,16 +5,16 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { PushNotificationsPermissions } from '../components/common/PushNotificationsPermissions/PushNotificationsPermissions';
-import { InformModal } from '../components/ui';
-import { BottomSheetModalProvider } from '../platform/bottomSheetProvider';
-import { hideSplash } from '../platform/splash';
-import { useAppDispatch } from '../store';
+import { PushNotificationsPermissions } from '@/components/common';
+import { InformModal } from '@/components/ui';
+import { BottomSheetModalProvider } from '@/platform/bottomSheetProvider';
+import { hideSplash } from '@/platform/splash';
+import { useAppDispatch } from '@/store';
 import { linkingConfig, makeGetStateFromPath, prefixes } from './linking';
 import { completeOauthReturn, getIdByLink } from './oauthSignIn';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { TabScreens } from './TabScreens';
-import type { AppRoutes, RootStackParamList } from './types';
+import type { AppRoutes, RootStackParamList } from '@/routes/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

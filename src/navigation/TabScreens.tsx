@@ -13,8 +13,8 @@ import {
   CatalogIcon,
   HomeIcon,
   ProfileIcon,
-} from '../components/ui/icons/kit';
-import { useAppSelector } from '../store';
+} from '@/components/ui/icons/kit';
+import { useAppSelector } from '@/store';
 import {
   BasketStackScreen,
   CardStackScreen,
@@ -22,7 +22,7 @@ import {
   HomeStackScreen,
   ProfileStackScreen,
 } from './stacks';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/routes/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

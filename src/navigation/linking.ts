@@ -1,6 +1,6 @@
 import { getStateFromPath as defaultParse } from '@react-navigation/native';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /** What a sign-in return link carries. */
 export type OauthLinkResult = {

@@ -1,9 +1,9 @@
-import { GetDeeplinkSlug } from '../api/home';
-import { registerCoupon } from '../hooks/firstOrderCoupon';
-import { debugLog } from '../platform/debugLog';
-import type { AppDispatch } from '../store';
-import { fetchUserData, fillFilter, fillSubCategories, getItems, setCurrentId } from '../store';
-import { storage, takeOauthPending } from '../storage';
+import { GetDeeplinkSlug } from '@/api/home';
+import { registerCoupon } from '@/hooks/firstOrderCoupon';
+import { debugLog } from '@/platform/debugLog';
+import type { AppDispatch } from '@/store';
+import { fetchUserData, fillFilter, fillSubCategories, getItems, setCurrentId } from '@/store';
+import { storage, takeOauthPending } from '@/storage';
 import type { OauthLinkResult } from './linking';
 
 export async function loginByOauth(dispatch: AppDispatch, token: string, fuserId: string) {

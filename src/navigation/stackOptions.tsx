@@ -4,9 +4,9 @@ import type {
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
 
-import { SearchBar } from '../components/common/SearchBar/SearchBar';
+import { SearchBar } from '@/components/common';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { ModalGroupParams } from './types';
+import type { ModalGroupParams } from '@/routes/types';
 
 export const stackScreenOptions: NativeStackNavigationOptions = {
   // The arrow shows exactly on routes registered with `backIcon`.

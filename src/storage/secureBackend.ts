@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { debugLog } from '../platform/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import type { TextStore } from './textStore';
 
 /** Keychain / Keystore for the keys that hold secrets. */

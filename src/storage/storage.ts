@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugLog } from '../platform/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { secureBackend } from './secureBackend';
 import type { TextStore } from './textStore';
 

@@ -52,3 +52,4 @@ export { fillFavorites } from './slices/favoritesSlice';
 export type { FavoritesState } from './slices/favoritesSlice';
 export { fillCompare, removeCompare } from './slices/compareSlice';
 export type { CompareRow, CompareState } from './slices/compareSlice';
+export { PERSONAL_HISTORY_MIN } from './slices/homeSlice';

@@ -1,4 +1,4 @@
-import { debugLog } from '../platform/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { asRecord } from './read';
 
 type BooleanKey<S> = { [K in keyof S]-?: S[K] extends boolean ? K : never }[keyof S];

@@ -16,11 +16,11 @@ import {
   GetPickpointsCitiesList,
   GetPickpointsList,
   UpdateBasket,
-} from '../basket';
-import type { OrderForm } from '../basket';
-import { apiBase } from '../config';
-import { expectSent } from '../__testing__/expectSent';
-import type { Sent } from '../__testing__/expectSent';
+} from '@/api/basket';
+import type { OrderForm } from '@/api/basket';
+import { apiBase } from '@/api/config';
+import { expectSent } from '@/testing/expectSent';
+import type { Sent } from '@/testing/expectSent';
 
 const b = `${apiBase}/basket`;
 const o = `${apiBase}/order`;

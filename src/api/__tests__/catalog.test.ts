@@ -20,10 +20,10 @@ import {
   GetShopsInProfile,
   GetShopsList,
   SubscribeProduct,
-} from '../catalog';
-import { apiBase } from '../config';
-import { expectSent } from '../__testing__/expectSent';
-import type { Sent } from '../__testing__/expectSent';
+} from '@/api/catalog';
+import { apiBase } from '@/api/config';
+import { expectSent } from '@/testing/expectSent';
+import type { Sent } from '@/testing/expectSent';
 
 const filter = { props: { 5: ['a'] }, price: { min: 100 } };
 

@@ -1,4 +1,4 @@
-import { apiBase } from '../config';
+import { apiBase } from '@/api/config';
 import {
   GetAppParams,
   GetDeeplinkSlug,
@@ -7,9 +7,9 @@ import {
   GetMinVersion,
   GetScreenInfo,
   GetServerTime,
-} from '../home';
-import { expectSent, fetchMock, NOW } from '../__testing__/expectSent';
-import type { Sent } from '../__testing__/expectSent';
+} from '@/api/home';
+import { expectSent, fetchMock, NOW } from '@/testing/expectSent';
+import type { Sent } from '@/testing/expectSent';
 
 const screens = `${apiBase}/screens`;
 

@@ -1,9 +1,9 @@
-import * as api from '..';
-import * as basket from '../basket';
-import * as catalog from '../catalog';
-import * as home from '../home';
-import * as outside from '../outside';
-import * as user from '../user';
+import * as api from '@/api';
+import * as basket from '@/api/basket';
+import * as catalog from '@/api/catalog';
+import * as home from '@/api/home';
+import * as outside from '@/api/outside';
+import * as user from '@/api/user';
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock;

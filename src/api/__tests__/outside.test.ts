@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { debugLog } from '../../platform/debugLog';
+import { settings } from '@/config/settings';
+import { debugLog } from '@/platform/debugLog';
 import {
   AutocompleteRequest,
   SearchRequest,
@@ -7,7 +7,7 @@ import {
   SentProductReview,
   SortRequest,
   searchFilter,
-} from '../outside';
+} from '@/api/outside';
 
 type Sent = { url: string; method: 'GET' | 'POST'; headers: Record<string, string>; body?: string };
 

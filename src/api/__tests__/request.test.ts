@@ -1,12 +1,12 @@
 import { md5 } from 'js-md5';
 
-import { settings } from '../../config/settings';
-import { debugLog } from '../../platform/debugLog';
-import { storage } from '../../storage';
-import { apiBase, catalogConfig, deliveryConfig, jsonHeaders, versionConfig } from '../config';
-import { flatten, formEncode } from '../flatten';
-import { externalRequest, redactUrl, request, REQUEST_TIMEOUT_MS } from '../request';
-import { signedPath, tokenDate } from '../requestToken';
+import { settings } from '@/config/settings';
+import { debugLog } from '@/platform/debugLog';
+import { storage } from '@/storage';
+import { apiBase, catalogConfig, deliveryConfig, jsonHeaders, versionConfig } from '@/api/config';
+import { flatten, formEncode } from '@/api/flatten';
+import { externalRequest, redactUrl, request, REQUEST_TIMEOUT_MS } from '@/api/request';
+import { signedPath, tokenDate } from '@/api/requestToken';
 
 type Answer = { status?: number; body?: string; url?: string };
 

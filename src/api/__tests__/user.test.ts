@@ -1,4 +1,4 @@
-import { apiBase } from '../config';
+import { apiBase } from '@/api/config';
 import {
   CancelOrder,
   DeleteUserRequest,
@@ -23,9 +23,9 @@ import {
   SetUserProfileRequest,
   UnsubscribeProduct,
   СheckСodeRequest,
-} from '../user';
-import { expectSent } from '../__testing__/expectSent';
-import type { Sent } from '../__testing__/expectSent';
+} from '@/api/user';
+import { expectSent } from '@/testing/expectSent';
+import type { Sent } from '@/testing/expectSent';
 
 const u = `${apiBase}/user`;
 

@@ -15,7 +15,7 @@ export { InformModal } from './InformModal/InformModal';
 export { Input } from './Input/Input';
 export { LazyImage } from './LazyImage/LazyImage';
 export { Loader } from './Loader/Loader';
-export { MyTracker } from '../../platform/analytics';
+export { MyTracker } from '@/platform/analytics';
 export { Notification } from './Notification/Notification';
 export { PaymentSelect } from './PaymentSelect/PaymentSelect';
 export { PhoneInput } from './PhoneInput/PhoneInput';

@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { analyticsRecorder } from '../../platform/analytics';
-import { debugLog } from '../../platform/debugLog';
-import { storage } from '../../storage';
-import { fakeShop, resetDevice } from '../../store/__testing__/fakeShop';
-import { addToBasket } from '../../store/slices/basketSlice';
-import { makeStore } from '../../store/store';
-import { useAddToBasket } from '../useAddToBasket';
+import { analyticsRecorder } from '@/platform/analytics';
+import { debugLog } from '@/platform/debugLog';
+import { storage } from '@/storage';
+import { fakeShop, resetDevice } from '@/testing/fakeShop';
+import { addToBasket } from '@/store';
+import { makeStore } from '@/store/store';
+import { useAddToBasket } from '@/hooks/useAddToBasket';
 
 const line = (productId: number | string) => ({ id: `l${productId}`, productId, quantity: 1 });
 const answer = (...productIds: (number | string)[]) => ({

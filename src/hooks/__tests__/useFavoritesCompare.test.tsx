@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { analyticsRecorder } from '../../platform/analytics';
-import { storage } from '../../storage';
-import { resetDevice } from '../../store/__testing__/fakeShop';
-import { useCompare } from '../useCompare';
-import { useFavorites } from '../useFavorites';
+import { analyticsRecorder } from '@/platform/analytics';
+import { storage } from '@/storage';
+import { resetDevice } from '@/testing/fakeShop';
+import { useCompare } from '@/hooks/useCompare';
+import { useFavorites } from '@/hooks/useFavorites';
 
 const stored = (key: 'favorites' | 'compare') => storage.getJson<unknown[]>(key, []);
 const favoriteEvents = () =>

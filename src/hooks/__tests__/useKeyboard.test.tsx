@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { useKeyboard } from '..';
+import { useKeyboard } from '@/hooks';
 
 const show = (height: number) =>
   act(() => {

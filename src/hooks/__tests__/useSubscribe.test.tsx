@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { debugLog } from '../../platform/debugLog';
-import { storage } from '../../storage';
-import { fakeShop, resetDevice } from '../../store/__testing__/fakeShop';
-import type { Reply } from '../../store/__testing__/fakeShop';
-import { useSubscribe } from '../useSubscribe';
+import { debugLog } from '@/platform/debugLog';
+import { storage } from '@/storage';
+import { fakeShop, resetDevice } from '@/testing/fakeShop';
+import type { Reply } from '@/testing/fakeShop';
+import { useSubscribe } from '@/hooks/useSubscribe';
 
 let shop: ReturnType<typeof fakeShop>;
 let alert: jest.SpyInstance;

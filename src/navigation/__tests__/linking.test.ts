@@ -1,5 +1,10 @@
-import { getSectionCode, linkingConfig, makeGetStateFromPath, readOauthSegment } from '../linking';
-import type { NavState } from '../linking';
+import {
+  getSectionCode,
+  linkingConfig,
+  makeGetStateFromPath,
+  readOauthSegment,
+} from '@/navigation/linking';
+import type { NavState } from '@/navigation/linking';
 
 function setup() {
   const handlers = { hideSplash: jest.fn(), openSection: jest.fn(), oauthReturn: jest.fn() };

@@ -5,16 +5,16 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { makeStore } from '../../store';
-import { fakeShop, resetDevice, settle } from '../../store/__testing__/fakeShop';
-import { theme } from '../../theme';
-import Navigation from '../Navigation';
+import { makeStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { theme } from '@/theme';
+import Navigation from '@/navigation/Navigation';
 
 // The routes whose screens are not built yet keep their navigation here, so a test can
 // act as the screen of one stack opening a route of another.
 const mockPlaced = new Map<string, ReactNavigation.NavigationProp<ReactNavigation.ParamListBase>>();
 
-jest.mock('../RoutePlaceholder', () => {
+jest.mock('@/navigation/RoutePlaceholder', () => {
   const { Text }: typeof ReactNative = jest.requireActual('react-native');
   const { useNavigation, useRoute }: typeof ReactNavigation = jest.requireActual(
     '@react-navigation/native',

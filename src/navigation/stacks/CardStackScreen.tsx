@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductDetailScreen } from '../../infrastructure/screens/productDetail/ProductDetailScreen/ProductDetailScreen';
-import { SearchScreen } from '../../infrastructure/screens/search/SearchScreen/SearchScreen';
-import { OverlayHost } from '../../platform/overlayHost';
-import { useAppSelector } from '../../store';
-import { AuthorizationRoute } from '../AuthorizationRoute';
-import { RoutePlaceholder } from '../RoutePlaceholder';
-import { back, modalGroup, noHeader, stackScreenOptions } from '../stackOptions';
-import type { CardStackParamList } from '../types';
+import { ProductDetailScreen } from '@/infrastructure/screens/productDetail';
+import { SearchScreen } from '@/infrastructure/screens/search';
+import { OverlayHost } from '@/platform/overlayHost';
+import { useAppSelector } from '@/store';
+import { AuthorizationRoute } from '@/navigation/AuthorizationRoute';
+import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { back, modalGroup, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
+import type { CardStackParamList } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<CardStackParamList>();
 

@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogScreen } from '../../infrastructure/screens/catalog/CatalogScreen/CatalogScreen';
-import { SubCategories } from '../../infrastructure/screens/catalog/SubCategories/SubCategories';
-import { ProductDetailScreen } from '../../infrastructure/screens/productDetail/ProductDetailScreen/ProductDetailScreen';
-import { ProductList } from '../../infrastructure/screens/productList/ProductList/ProductList';
-import { SearchScreen } from '../../infrastructure/screens/search/SearchScreen/SearchScreen';
-import { OverlayHost } from '../../platform/overlayHost';
-import { RoutePlaceholder } from '../RoutePlaceholder';
-import { back, modalGroup, noHeader, stackScreenOptions } from '../stackOptions';
-import type { CatalogStackParamList } from '../types';
+import { CatalogScreen, SubCategories } from '@/infrastructure/screens/catalog';
+import { ProductDetailScreen } from '@/infrastructure/screens/productDetail';
+import { ProductList } from '@/infrastructure/screens/productList';
+import { SearchScreen } from '@/infrastructure/screens/search';
+import { OverlayHost } from '@/platform/overlayHost';
+import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { back, modalGroup, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
+import type { CatalogStackParamList } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<CatalogStackParamList>();
 

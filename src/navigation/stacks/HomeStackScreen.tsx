@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeScreen } from '../../infrastructure/screens/home/HomeScreen/HomeScreen';
-import { ProductDetailScreen } from '../../infrastructure/screens/productDetail/ProductDetailScreen/ProductDetailScreen';
-import { ProductList } from '../../infrastructure/screens/productList/ProductList/ProductList';
-import { SearchScreen } from '../../infrastructure/screens/search/SearchScreen/SearchScreen';
-import { OverlayHost } from '../../platform/overlayHost';
-import { RoutePlaceholder } from '../RoutePlaceholder';
-import { back, modalGroup, noHeader, stackScreenOptions } from '../stackOptions';
-import type { HomeStackParamList } from '../types';
+import { HomeScreen } from '@/infrastructure/screens/home';
+import { ProductDetailScreen } from '@/infrastructure/screens/productDetail';
+import { ProductList } from '@/infrastructure/screens/productList';
+import { SearchScreen } from '@/infrastructure/screens/search';
+import { OverlayHost } from '@/platform/overlayHost';
+import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { back, modalGroup, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
+import type { HomeStackParamList } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,5 +1,5 @@
-import { analyticsRecorder } from '../analytics';
-import { reportEvent, trackEvent, trackLogin } from '../analyticsEvents';
+import { analyticsRecorder } from '@/platform/analytics';
+import { reportEvent, trackEvent, trackLogin } from '@/platform/analyticsEvents';
 
 beforeEach(() => analyticsRecorder.clear());
 

@@ -1,4 +1,4 @@
-import { fromIsoDay, notAfter, toIsoDay } from '../calendarDay';
+import { fromIsoDay, notAfter, toIsoDay } from '@/platform/calendarDay';
 
 describe('days of a date input', () => {
   it.each([

@@ -2,8 +2,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
-import { DatePicker } from '../datePicker';
-import { openDatePicker, TODAY } from '../__testing__/openDatePicker';
+import { DatePicker } from '@/platform/datePicker';
+import { openDatePicker, TODAY } from '@/testing/openDatePicker';
 
 const dialog = (value?: Date) => openDatePicker(DatePicker, value);
 

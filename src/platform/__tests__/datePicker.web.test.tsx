@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DatePicker } from '../datePicker.web';
-import { openDatePicker } from '../__testing__/openDatePicker';
+import { DatePicker } from '@/platform/datePicker.web';
+import { openDatePicker } from '@/testing/openDatePicker';
 
 // The browser's own date field: an <input>, found by its element type.
 const dateInput = () => screen.UNSAFE_getByType('input' as unknown as ComponentType);

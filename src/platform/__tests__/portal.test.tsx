@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { BottomSheetModalProvider, BottomSheetPortal } from '../bottomSheetProvider';
-import { OverlayHost, OverlayPortal } from '../overlayHost';
+import { BottomSheetModalProvider, BottomSheetPortal } from '@/platform/bottomSheetProvider';
+import { OverlayHost, OverlayPortal } from '@/platform/overlayHost';
 
 describe('portal hosts', () => {
   it('draws a portal into the nearest host of its own kind, above the host content', () => {

@@ -1,4 +1,4 @@
-import { pushPermissions, webPushSetting } from '../pushPermissions.web';
+import { pushPermissions, webPushSetting } from '@/platform/pushPermissions.web';
 
 beforeEach(() => {
   delete (globalThis as { __pushPermissions?: unknown }).__pushPermissions;

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Linking, View } from 'react-native';
 
 // The lint's resolver sees the web variant behind both names; they are the layer's two files.
-// eslint-disable-next-line import/no-duplicates
-import { EmbeddedWebView } from '../webView';
-// eslint-disable-next-line import/no-duplicates
-import { EmbeddedWebView as EmbeddedWebViewWeb } from '../webView.web';
-import { decideNavigation } from '../webViewPolicy';
+
+import { EmbeddedWebView } from '@/platform/webView';
+
+import { EmbeddedWebView as EmbeddedWebViewWeb } from '@/platform/webView.web';
+import { decideNavigation } from '@/platform/webViewPolicy';
 
 // The native web view stands in as a plain view that keeps its properties for the test.
 jest.mock('react-native-webview', () => {

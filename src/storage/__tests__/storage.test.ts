@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { debugLog } from '../../platform/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import {
   addGiftCertificate,
   markOauthPending,
@@ -19,7 +19,7 @@ import {
   setCatalogHistory,
   setSearchHistory,
   storage,
-} from '..';
+} from '@/storage';
 
 beforeEach(async () => {
   await storage.clear();

@@ -1,13 +1,13 @@
-import { storage } from '../../storage';
-import { fakeShop, resetDevice } from '../__testing__/fakeShop';
+import { storage } from '@/storage';
+import { fakeShop, resetDevice } from '@/testing/fakeShop';
 import {
   addToBasket,
   fillBasket,
   getFuserId,
   removeFromBasket,
   updateBasket,
-} from '../slices/basketSlice';
-import { makeStore } from '../store';
+} from '@/store/slices/basketSlice';
+import { makeStore } from '@/store/store';
 
 const line = (productId: number, quantity = 1) => ({
   id: `l${productId}`,

@@ -1,13 +1,13 @@
-import { fakeShop, resetDevice } from '../__testing__/fakeShop';
-import type { Reply } from '../__testing__/fakeShop';
+import { fakeShop, resetDevice } from '@/testing/fakeShop';
+import type { Reply } from '@/testing/fakeShop';
 import {
   addItems,
   fillFilter,
   getCategories,
   getItems,
   refreshFilter,
-} from '../slices/catalogSlice';
-import { makeStore } from '../store';
+} from '@/store/slices/catalogSlice';
+import { makeStore } from '@/store/store';
 
 const product = (id: number) => ({ id, title: `Товар ${id}`, price: id * 10 });
 const page = (ids: number[], extra: object = {}): Reply => ({

@@ -1,8 +1,8 @@
-import { storage } from '../../storage';
-import { fakeShop, resetDevice } from '../__testing__/fakeShop';
-import { fillCompare, removeCompare } from '../slices/compareSlice';
-import { fillFavorites } from '../slices/favoritesSlice';
-import { makeStore } from '../store';
+import { storage } from '@/storage';
+import { fakeShop, resetDevice } from '@/testing/fakeShop';
+import { fillCompare, removeCompare } from '@/store/slices/compareSlice';
+import { fillFavorites } from '@/store/slices/favoritesSlice';
+import { makeStore } from '@/store/store';
 
 const product = (id: number) => ({ id, title: `Товар ${id}` });
 const idsSent = (query: URLSearchParams) =>

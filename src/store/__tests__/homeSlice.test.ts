@@ -1,12 +1,12 @@
-import { storage } from '../../storage';
-import { fakeShop, resetDevice } from '../__testing__/fakeShop';
+import { storage } from '@/storage';
+import { fakeShop, resetDevice } from '@/testing/fakeShop';
 import {
   firstFetching,
   getHomePageHits,
   getHomePageItems,
   getHomePagePersonal,
-} from '../slices/homeSlice';
-import { makeStore } from '../store';
+} from '@/store/slices/homeSlice';
+import { makeStore } from '@/store/store';
 
 const product = (id: number) => ({ id, title: `Товар ${id}` });
 const recs = (ids: number[], status = 'ok') => ({

@@ -1,15 +1,20 @@
-import { storage } from '../../storage';
-import { fakeShop, resetDevice, settle } from '../__testing__/fakeShop';
-import type { Reply } from '../__testing__/fakeShop';
-import { addToBasket, fillBasket, getFuserId, updateBasket } from '../slices/basketSlice';
-import { addItems, fillFilter, getCategories, getItems } from '../slices/catalogSlice';
-import { fillCompare, removeCompare } from '../slices/compareSlice';
-import { fillFavorites } from '../slices/favoritesSlice';
-import { getHomePageHits, getHomePageItems, getHomePagePersonal } from '../slices/homeSlice';
-import { addFilters, fillSearchItems, setTotalItems } from '../slices/searchSlice';
-import { fetchUserBonuses, fetchUserCoupons, fetchUserData, logOutUser } from '../slices/userSlice';
-import { makeStore } from '../store';
-import type { RootState } from '../store';
+import { storage } from '@/storage';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import type { Reply } from '@/testing/fakeShop';
+import { addToBasket, fillBasket, getFuserId, updateBasket } from '@/store/slices/basketSlice';
+import { addItems, fillFilter, getCategories, getItems } from '@/store/slices/catalogSlice';
+import { fillCompare, removeCompare } from '@/store/slices/compareSlice';
+import { fillFavorites } from '@/store/slices/favoritesSlice';
+import { getHomePageHits, getHomePageItems, getHomePagePersonal } from '@/store/slices/homeSlice';
+import { addFilters, fillSearchItems, setTotalItems } from '@/store/slices/searchSlice';
+import {
+  fetchUserBonuses,
+  fetchUserCoupons,
+  fetchUserData,
+  logOutUser,
+} from '@/store/slices/userSlice';
+import { makeStore } from '@/store/store';
+import type { RootState } from '@/store/store';
 
 const wrongTypes = {
   items: 'x',

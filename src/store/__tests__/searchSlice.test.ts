@@ -1,4 +1,4 @@
-import type { SearchFacet } from '../../api';
+import type { SearchFacet } from '@/api';
 import {
   addFilters,
   addPagination,
@@ -6,8 +6,8 @@ import {
   fillSearchItems,
   setTotalItems,
   startSearch,
-} from '../slices/searchSlice';
-import { makeStore } from '../store';
+} from '@/store/slices/searchSlice';
+import { makeStore } from '@/store/store';
 
 const product = (id: number) => ({ id, title: `Товар ${id}` });
 const price = (min?: number, max?: number): SearchFacet => ({

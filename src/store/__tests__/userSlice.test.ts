@@ -1,14 +1,14 @@
-import { analyticsRecorder } from '../../platform/analytics';
-import { storage } from '../../storage';
-import { fakeShop, resetDevice, settle } from '../__testing__/fakeShop';
+import { analyticsRecorder } from '@/platform/analytics';
+import { storage } from '@/storage';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import {
   clearUserState,
   fetchUserBonuses,
   fetchUserData,
   logOutUser,
   setCoords,
-} from '../slices/userSlice';
-import { makeStore } from '../store';
+} from '@/store/slices/userSlice';
+import { makeStore } from '@/store/store';
 
 const profile = { id: 77, name: 'Анна', email: 'anna@example.ru' };
 const bonuses = { activeBonuses: 120, history: [{ type: 'add', amount: 120 }] };

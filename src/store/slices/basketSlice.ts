@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { FillBasket, GetFUserId, UpdateBasket } from '../../api';
+import { FillBasket, GetFUserId, UpdateBasket } from '@/api';
 import type {
   AppliedPromocode,
   BasketAnswer,
@@ -9,13 +9,13 @@ import type {
   BasketLine,
   BasketTotal,
   Id,
-} from '../../api';
-import { readList, storage } from '../../storage';
-import { asRecord, asRecordList } from '../read';
-import type { AnyRecord } from '../read';
-import { logFailure, setError } from '../setError';
-import type { RejectedAction } from '../setError';
-import { createSliceThunk } from '../thunk';
+} from '@/api';
+import { readList, storage } from '@/storage';
+import { asRecord, asRecordList } from '@/store/read';
+import type { AnyRecord } from '@/store/read';
+import { logFailure, setError } from '@/store/setError';
+import type { RejectedAction } from '@/store/setError';
+import { createSliceThunk } from '@/store/thunk';
 
 export type BasketState = {
   items: BasketLine[];

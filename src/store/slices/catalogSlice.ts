@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { GetCatalogItems, GetCatalogSections, GetFilterItems } from '../../api';
+import { GetCatalogItems, GetCatalogSections, GetFilterItems } from '@/api';
 import type {
   AppliedFilter,
   CatalogPage,
@@ -10,10 +10,10 @@ import type {
   FilterParam,
   Id,
   ProductCard,
-} from '../../api';
-import { asRecord, asRecordList, asText } from '../read';
-import { logFailure, setError } from '../setError';
-import { createSliceThunk } from '../thunk';
+} from '@/api';
+import { asRecord, asRecordList, asText } from '@/store/read';
+import { logFailure, setError } from '@/store/setError';
+import { createSliceThunk } from '@/store/thunk';
 
 export type CatalogTree = { main: CatalogSection[]; additionals: CatalogSection[] };
 

@@ -1,12 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { GetCompares } from '../../api';
-import type { CompareProperty, Id, ProductCard } from '../../api';
-import { readList } from '../../storage';
-import { asNumber, asRecord, asRecordList, asText } from '../read';
-import { logFailure, setError } from '../setError';
-import { createSliceThunk } from '../thunk';
+import { GetCompares } from '@/api';
+import type { CompareProperty, Id, ProductCard } from '@/api';
+import { readList } from '@/storage';
+import { asNumber, asRecord, asRecordList, asText } from '@/store/read';
+import { logFailure, setError } from '@/store/setError';
+import { createSliceThunk } from '@/store/thunk';
 
 type CompareValue = NonNullable<CompareProperty['value']>[number];
 

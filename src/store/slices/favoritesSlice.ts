@@ -1,11 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { GetFavorites } from '../../api';
-import type { Id, ProductCard } from '../../api';
-import { readList } from '../../storage';
-import { asRecordList } from '../read';
-import { logFailure, setError } from '../setError';
-import { createSliceThunk } from '../thunk';
+import { GetFavorites } from '@/api';
+import type { Id, ProductCard } from '@/api';
+import { readList } from '@/storage';
+import { asRecordList } from '@/store/read';
+import { logFailure, setError } from '@/store/setError';
+import { createSliceThunk } from '@/store/thunk';
 
 export type FavoritesState = {
   /** null when no favourite id is stored. */

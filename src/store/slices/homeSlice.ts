@@ -1,12 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ProductCard, BannerSlide, CustomerReview, DayProduct, HomePage } from '../../api';
-import { GetHomePageHits, GetHomePageItems, GetHomePagePersonal } from '../../api';
-import { readList } from '../../storage';
-import { asRecord, asRecordList, placementProducts } from '../read';
-import { logFailure, setError } from '../setError';
-import type { RejectedAction } from '../setError';
-import { createSliceThunk } from '../thunk';
+import type { ProductCard, BannerSlide, CustomerReview, DayProduct, HomePage } from '@/api';
+import { GetHomePageHits, GetHomePageItems, GetHomePagePersonal } from '@/api';
+import { readList } from '@/storage';
+import { asRecord, asRecordList, placementProducts } from '@/store/read';
+import { logFailure, setError } from '@/store/setError';
+import type { RejectedAction } from '@/store/setError';
+import { createSliceThunk } from '@/store/thunk';
 
 type HomeSection = NonNullable<HomePage['catalogSections']>[number];
 type HomeAction = NonNullable<HomePage['actionsItems']>[number];

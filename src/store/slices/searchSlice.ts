@@ -1,8 +1,8 @@
 import { createSlice, nanoid } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProductCard, SearchFacet, SearchFacetValue } from '../../api';
-import { asNumber, asRecordList } from '../read';
+import type { ProductCard, SearchFacet, SearchFacetValue } from '@/api';
+import { asNumber, asRecordList } from '@/store/read';
 
 export type PriceBound = number | string;
 

@@ -1,15 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Coords, UserBonuses, UserCoupon, UserInfo } from '../../api';
-import { GetUserBonuses, GetUserCoupons, GetUserInfo, LogOutUser } from '../../api';
-import { setTrackerUserId } from '../../platform/analyticsEvents';
-import { debugLog } from '../../platform/debugLog';
-import { storage } from '../../storage';
-import { asRecord, asRecordList } from '../read';
-import { logFailure, setError } from '../setError';
-import type { RejectedAction } from '../setError';
-import { createSliceThunk } from '../thunk';
+import type { Coords, UserBonuses, UserCoupon, UserInfo } from '@/api';
+import { GetUserBonuses, GetUserCoupons, GetUserInfo, LogOutUser } from '@/api';
+import { setTrackerUserId } from '@/platform/analyticsEvents';
+import { debugLog } from '@/platform/debugLog';
+import { storage } from '@/storage';
+import { asRecord, asRecordList } from '@/store/read';
+import { logFailure, setError } from '@/store/setError';
+import type { RejectedAction } from '@/store/setError';
+import { createSliceThunk } from '@/store/thunk';
 import { fillBasket, getFuserId } from './basketSlice';
 
 export type UserState = {

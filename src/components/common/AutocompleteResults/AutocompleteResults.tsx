@@ -2,9 +2,9 @@ import { Fragment, memo } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { AutocompleteAnswer, Id } from '../../../api';
-import { Button } from '../../ui';
-import { CategoriesForwardIcon, RecentlyCross, SmallSearchIcon } from '../../ui/icons/kit';
+import type { AutocompleteAnswer, Id } from '@/api';
+import { Button } from '@/components/ui';
+import { CategoriesForwardIcon, RecentlyCross, SmallSearchIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressableCross,
   StyledPressableRow,
@@ -19,7 +19,7 @@ import {
   StyledViewTitleRow,
 } from './AutocompleteResults.styles';
 import { NothingFound } from './NothingFound';
-import { countRender } from '../renderCount';
+import { countRender } from '@/components/common/renderCount';
 
 export type AutocompleteResultsProps = {
   autocompleteItems?: AutocompleteAnswer;

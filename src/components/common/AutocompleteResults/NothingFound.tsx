@@ -1,4 +1,4 @@
-import { BigSearchIcon } from '../../ui/icons/kit';
+import { BigSearchIcon } from '@/components/ui/icons/kit';
 import {
   StyledTextEmptyText,
   StyledTextEmptyTitle,

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
-import { formatPrice } from '../../ui/formatPrice';
-import { DolyamiCardIcon, DolyamiPopupIcon, PercentIcon } from '../../ui/icons/kit';
+import { formatPrice } from '@/components/ui/formatPrice';
+import { DolyamiCardIcon, DolyamiPopupIcon, PercentIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressableMore,
   StyledTextAmount,

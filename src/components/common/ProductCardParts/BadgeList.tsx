@@ -1,5 +1,5 @@
-import type { ProductBadge } from '../../../api';
-import { Badge } from '../../ui';
+import type { ProductBadge } from '@/api';
+import { Badge } from '@/components/ui';
 
 export type BadgeListProps = { badges?: ProductBadge[] };
 

@@ -1,6 +1,6 @@
-import type { ProductCard } from '../../../api';
-import type { useAddToBasket, useSubscribe } from '../../../hooks';
-import { Button } from '../../ui';
+import type { ProductCard } from '@/api';
+import type { useAddToBasket, useSubscribe } from '@/hooks';
+import { Button } from '@/components/ui';
 
 export type CardButtonsProps = {
   item: ProductCard;

@@ -1,4 +1,4 @@
-import { formatPrice } from '../../ui/formatPrice';
+import { formatPrice } from '@/components/ui/formatPrice';
 import type { CardVariant } from './CardSummary';
 import {
   StyledTextCardOldPrice,

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { InStock, Rating } from '../../ui';
-import type { InStockProps } from '../../ui';
+import { InStock, Rating } from '@/components/ui';
+import type { InStockProps } from '@/components/ui';
 import { StyledTextCardTitle, StyledViewCardStock } from './ProductCardParts.styles';
 
 export type CardVariant = 'grid' | 'slider';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { CompareIcon, FavoritesIcon } from '../../ui/icons/kit';
+import { CompareIcon, FavoritesIcon } from '@/components/ui/icons/kit';
 
 const MARKS = {
   favorites: { label: 'Избранное', Icon: FavoritesIcon },

@@ -1,4 +1,4 @@
-import { YandexPlusIcon } from '../../ui/icons/kit';
+import { YandexPlusIcon } from '@/components/ui/icons/kit';
 import { StyledLinearGradientPlus, StyledTextPlusPoints } from './ProductCardParts.styles';
 
 const PLUS_GRADIENT = ['#FF5C4D', '#EB469F', '#8341EF'] as const;

@@ -1,8 +1,8 @@
-import type { Id } from '../../../api';
-import type { useSubscribe } from '../../../hooks';
-import { CustomModal } from '../../ui';
-import { SubscribeModal } from '../SubscribeModal/SubscribeModal';
-import { SuccessSubscribeModal } from '../SuccessSubscribeModal/SuccessSubscribeModal';
+import type { Id } from '@/api';
+import type { useSubscribe } from '@/hooks';
+import { CustomModal } from '@/components/ui';
+import { SubscribeModal } from '@/components/common/SubscribeModal/SubscribeModal';
+import { SuccessSubscribeModal } from '@/components/common/SuccessSubscribeModal/SuccessSubscribeModal';
 
 export type SubscriptionSheetsProps = {
   productId: Id;

@@ -1,4 +1,4 @@
-import type { InStockProps } from '../../ui';
+import type { InStockProps } from '@/components/ui';
 
 type Stock = { canBuy?: number; amount?: number };
 

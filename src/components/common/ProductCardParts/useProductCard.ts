@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { ProductCard } from '../../../api';
-import { useAddToBasket, useCompare, useFavorites, useSubscribe } from '../../../hooks';
-import type { ProductDetailParams } from '../../../navigation/types';
+import type { ProductCard } from '@/api';
+import { useAddToBasket, useCompare, useFavorites, useSubscribe } from '@/hooks';
+import type { ProductDetailParams } from '@/routes/types';
 
 type CardNavigation = NativeStackNavigationProp<{ ProductDetail: ProductDetailParams }>;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from 'react-native';
 
-import { LazyImage } from '../../ui';
+import { LazyImage } from '@/components/ui';
 import { BottomPagination } from './BottomPagination';
 import { StyledPressablePicture, StyledViewSinglePicture } from './ProductGridCard.styles';
 

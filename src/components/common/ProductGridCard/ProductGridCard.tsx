@@ -1,21 +1,21 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { PickupPoint, ProductCard } from '../../../api';
-import { basketNotice } from '../../../hooks';
-import { Notification } from '../../ui';
-import { KorvelBonusesIcon } from '../../ui/icons/kit';
-import { CardBadges } from '../ProductCardParts/CardBadges';
-import { CardButtons } from '../ProductCardParts/CardButtons';
-import { CardPriceRow } from '../ProductCardParts/CardPriceRow';
-import { CardSummary } from '../ProductCardParts/CardSummary';
-import { CardToggles } from '../ProductCardParts/CardToggles';
-import { PlusPoints } from '../ProductCardParts/PlusPoints';
-import { StyledViewCardButtons } from '../ProductCardParts/ProductCardParts.styles';
-import { stockQuantity } from '../ProductCardParts/stockQuantity';
-import { SubscriptionSheets } from '../ProductCardParts/SubscriptionSheets';
-import { useProductCard } from '../ProductCardParts/useProductCard';
-import { countRender } from '../renderCount';
+import type { PickupPoint, ProductCard } from '@/api';
+import { basketNotice } from '@/hooks';
+import { Notification } from '@/components/ui';
+import { KorvelBonusesIcon } from '@/components/ui/icons/kit';
+import { CardBadges } from '@/components/common/ProductCardParts/CardBadges';
+import { CardButtons } from '@/components/common/ProductCardParts/CardButtons';
+import { CardPriceRow } from '@/components/common/ProductCardParts/CardPriceRow';
+import { CardSummary } from '@/components/common/ProductCardParts/CardSummary';
+import { CardToggles } from '@/components/common/ProductCardParts/CardToggles';
+import { PlusPoints } from '@/components/common/ProductCardParts/PlusPoints';
+import { StyledViewCardButtons } from '@/components/common/ProductCardParts/ProductCardParts.styles';
+import { stockQuantity } from '@/components/common/ProductCardParts/stockQuantity';
+import { SubscriptionSheets } from '@/components/common/ProductCardParts/SubscriptionSheets';
+import { useProductCard } from '@/components/common/ProductCardParts/useProductCard';
+import { countRender } from '@/components/common/renderCount';
 import { CardPictures } from './CardPictures';
 import {
   StyledTextBonuses,
@@ -26,7 +26,7 @@ import {
   StyledViewPlus,
 } from './ProductGridCard.styles';
 import { ProductListSkeleton } from './ProductListSkeleton';
-import { present } from '../ProductCardParts/present';
+import { present } from '@/components/common/ProductCardParts/present';
 
 export type ProductGridCardProps = {
   item: ProductCard;

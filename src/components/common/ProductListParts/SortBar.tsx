@@ -1,4 +1,4 @@
-import { SortIcon } from '../../ui/icons/kit';
+import { SortIcon } from '@/components/ui/icons/kit';
 import {
   StyledAnimatedViewBar,
   StyledPressableBarButton,

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { CustomModal } from '../../ui';
+import { CustomModal } from '@/components/ui';
 import {
   StyledPressableSortRow,
   StyledTextSortLabel,

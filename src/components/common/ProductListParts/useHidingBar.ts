@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriver } from '../../../platform/nativeDriver';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 export const BAR_HEIGHT = 64;
 // The bar keeps still over the first rows and then follows every change of direction.

@@ -1,19 +1,19 @@
 import { memo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { ProductCard } from '../../../api';
-import { basketNotice } from '../../../hooks';
-import { CustomModal, Dolyami, LazyImage, Notification } from '../../ui';
-import { DolyamiPopup } from '../DolyamiPopup/DolyamiPopup';
-import { CardBadges } from '../ProductCardParts/CardBadges';
-import { CardButtons } from '../ProductCardParts/CardButtons';
-import { CardPriceRow } from '../ProductCardParts/CardPriceRow';
-import { CardSummary } from '../ProductCardParts/CardSummary';
-import { CardToggles } from '../ProductCardParts/CardToggles';
-import { StyledPressableCardDolyami } from '../ProductCardParts/ProductCardParts.styles';
-import { stockByCanBuy } from '../ProductCardParts/stockByCanBuy';
-import { SubscriptionSheets } from '../ProductCardParts/SubscriptionSheets';
-import { useProductCard } from '../ProductCardParts/useProductCard';
+import type { ProductCard } from '@/api';
+import { basketNotice } from '@/hooks';
+import { CustomModal, Dolyami, LazyImage, Notification } from '@/components/ui';
+import { DolyamiPopup } from '@/components/common/DolyamiPopup/DolyamiPopup';
+import { CardBadges } from '@/components/common/ProductCardParts/CardBadges';
+import { CardButtons } from '@/components/common/ProductCardParts/CardButtons';
+import { CardPriceRow } from '@/components/common/ProductCardParts/CardPriceRow';
+import { CardSummary } from '@/components/common/ProductCardParts/CardSummary';
+import { CardToggles } from '@/components/common/ProductCardParts/CardToggles';
+import { StyledPressableCardDolyami } from '@/components/common/ProductCardParts/ProductCardParts.styles';
+import { stockByCanBuy } from '@/components/common/ProductCardParts/stockByCanBuy';
+import { SubscriptionSheets } from '@/components/common/ProductCardParts/SubscriptionSheets';
+import { useProductCard } from '@/components/common/ProductCardParts/useProductCard';
 import {
   StyledPressablePicture,
   StyledViewButton,

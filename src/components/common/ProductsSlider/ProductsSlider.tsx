@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Animated, FlatList, useWindowDimensions } from 'react-native';
 
-import type { ProductCard } from '../../../api';
+import type { ProductCard } from '@/api';
 import { ProductSliderCard } from './ProductSliderCard';
 import { ProductSliderCardSkeleton } from './ProductSliderCardSkeleton';
 import {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
-import { Button } from '../../ui';
-import { debugLog } from '../../../platform/debugLog';
-import { pushPermissions } from '../../../platform/pushPermissions';
-import { storage } from '../../../storage';
+import { Button } from '@/components/ui';
+import { debugLog } from '@/platform/debugLog';
+import { pushPermissions } from '@/platform/pushPermissions';
+import { storage } from '@/storage';
 import { MainPicture } from './MainPicture';
 import {
   StyledTextMessage,

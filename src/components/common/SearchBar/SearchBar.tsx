@@ -4,13 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AutocompleteRequest } from '../../../api';
-import type { AutocompleteAnswer } from '../../../api';
-import type { BackParams } from '../../../navigation/types';
-import { debugLog } from '../../../platform/debugLog';
-import { readList } from '../../../storage';
-import { Input } from '../../ui';
-import { BackIcon } from '../../ui/icons/kit';
+import { AutocompleteRequest } from '@/api';
+import type { AutocompleteAnswer } from '@/api';
+import type { BackParams } from '@/routes/types';
+import { debugLog } from '@/platform/debugLog';
+import { readList } from '@/storage';
+import { Input } from '@/components/ui';
+import { BackIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressableBackButton,
   StyledViewContainer,

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { SortRequest, searchFilter } from '../../../api';
-import type { Id, ProductCard, SearchSort } from '../../../api';
-import { debugLog } from '../../../platform/debugLog';
+import { SortRequest, searchFilter } from '@/api';
+import type { Id, ProductCard, SearchSort } from '@/api';
+import { debugLog } from '@/platform/debugLog';
 import {
   addFilters,
   addPagination,
@@ -14,13 +14,13 @@ import {
   startSearch,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import type { RootState } from '../../../store';
-import { NothingFound } from '../AutocompleteResults/NothingFound';
-import { GridRowGap } from '../ProductListParts/GridRowGap';
-import { SortBar } from '../ProductListParts/SortBar';
-import { SortSheet } from '../ProductListParts/SortSheet';
-import { useHidingBar } from '../ProductListParts/useHidingBar';
+} from '@/store';
+import type { RootState } from '@/store';
+import { NothingFound } from '@/components/common/AutocompleteResults/NothingFound';
+import { GridRowGap } from '@/components/common/ProductListParts/GridRowGap';
+import { SortBar } from '@/components/common/ProductListParts/SortBar';
+import { SortSheet } from '@/components/common/ProductListParts/SortSheet';
+import { useHidingBar } from '@/components/common/ProductListParts/useHidingBar';
 import { SearchCard } from './SearchCard';
 import { SEARCH_SORTS } from './searchSorts';
 import type { SearchSortOption } from './searchSorts';

@@ -1,4 +1,4 @@
-import type { SearchSort } from '../../../api';
+import type { SearchSort } from '@/api';
 
 export type SearchSortOption = { code: SearchSort; label: string };
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-import { SubscribeProduct } from '../../../api';
-import type { Id } from '../../../api';
-import { debugLog } from '../../../platform/debugLog';
-import { Form, FormInput, SubmitButton } from '../../ui';
+import { SubscribeProduct } from '@/api';
+import type { Id } from '@/api';
+import { debugLog } from '@/platform/debugLog';
+import { Form, FormInput, SubmitButton } from '@/components/ui';
 import {
   StyledTextLead,
   StyledTextTitle,

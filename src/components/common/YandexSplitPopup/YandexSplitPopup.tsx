@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import { EmbeddedWebView } from '../../../platform/webView';
-import { YandexSplitPopupIcon } from '../../ui/icons/kit';
+import { settings } from '@/config/settings';
+import { EmbeddedWebView } from '@/platform/webView';
+import { YandexSplitPopupIcon } from '@/components/ui/icons/kit';
 import { StyledPressablePopup, StyledViewLogo, StyledViewPopup } from './YandexSplitPopup.styles';
 
 export type YandexSplitPopupProps = {

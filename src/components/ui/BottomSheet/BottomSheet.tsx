@@ -4,8 +4,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetPortal } from '../../../platform/bottomSheetProvider';
-import { nativeDriver } from '../../../platform/nativeDriver';
+import { BottomSheetPortal } from '@/platform/bottomSheetProvider';
+import { nativeDriver } from '@/platform/nativeDriver';
 import {
   StyledAnimatedViewBackdrop,
   StyledAnimatedViewSheet,

@@ -10,7 +10,7 @@ import {
 import type { DefaultTheme } from 'styled-components/native';
 import { useTheme } from 'styled-components/native';
 
-import { Loader } from '../Loader/Loader';
+import { Loader } from '@/components/ui/Loader/Loader';
 import {
   StyledAnimatedTextTitle,
   StyledAnimatedViewBody,

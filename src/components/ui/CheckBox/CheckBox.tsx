@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CheckIcon } from '../icons/kit';
+import { CheckIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressableRow,
   StyledTextLabel,

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { MinusIcon, PlusIcon } from '../icons/kit';
-import { InformModal } from '../InformModal/InformModal';
+import { MinusIcon, PlusIcon } from '@/components/ui/icons/kit';
+import { InformModal } from '@/components/ui/InformModal/InformModal';
 import {
   StyledPressableStep,
   StyledTextCount,

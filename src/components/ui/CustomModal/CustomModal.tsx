@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardHeight } from '../../../platform/keyboard';
-import { nativeDriver } from '../../../platform/nativeDriver';
-import { Button } from '../Button/Button';
-import { ModalCross } from '../icons/kit';
+import { useKeyboardHeight } from '@/platform/keyboard';
+import { nativeDriver } from '@/platform/nativeDriver';
+import { Button } from '@/components/ui/Button/Button';
+import { ModalCross } from '@/components/ui/icons/kit';
 import {
   BACKDROP_COLOR,
   StyledAnimatedViewSheet,

@@ -1,5 +1,5 @@
-import { formatPrice } from '../formatPrice';
-import { DolyamiBigIcon, DolyamiIcon, RightArrowIcon } from '../icons/kit';
+import { formatPrice } from '@/components/ui/formatPrice';
+import { DolyamiBigIcon, DolyamiIcon, RightArrowIcon } from '@/components/ui/icons/kit';
 import {
   StyledTextChip,
   StyledTextOffer,

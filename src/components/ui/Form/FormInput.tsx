@@ -1,8 +1,8 @@
 import { useContext, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Input } from '../Input/Input';
-import type { InputProps } from '../Input/Input';
+import { Input } from '@/components/ui/Input/Input';
+import type { InputProps } from '@/components/ui/Input/Input';
 import { FormCtx } from './Form';
 import type { FieldRecord, FormFieldProps } from './Form';
 

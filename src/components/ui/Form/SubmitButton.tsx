@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { Button } from '../Button/Button';
-import type { ButtonProps } from '../Button/Button';
+import { Button } from '@/components/ui/Button/Button';
+import type { ButtonProps } from '@/components/ui/Button/Button';
 import { FormCtx } from './Form';
 import type { FieldRecord } from './Form';
 

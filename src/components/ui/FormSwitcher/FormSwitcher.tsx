@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Dimensions } from 'react-native';
 
-import { nativeDriver } from '../../../platform/nativeDriver';
+import { nativeDriver } from '@/platform/nativeDriver';
 import {
   StyledAnimatedViewIndicator,
   StyledPressableTab,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../Button/Button';
-import { ModalCross } from '../icons/kit';
+import { Button } from '@/components/ui/Button/Button';
+import { ModalCross } from '@/components/ui/icons/kit';
 import {
   StyledPressableCross,
   StyledViewCloseButton,

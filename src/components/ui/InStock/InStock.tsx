@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { OnlyShopIcon, StockIcon } from '../icons/kit';
+import { OnlyShopIcon, StockIcon } from '@/components/ui/icons/kit';
 import { StyledTextLabel, StyledViewRow } from './InStock.styles';
 
 export type InStockProps = {

@@ -1,7 +1,7 @@
 import { Modal, useWindowDimensions } from 'react-native';
 
-import { Button } from '../Button/Button';
-import { ModalCross } from '../icons/kit';
+import { Button } from '@/components/ui/Button/Button';
+import { ModalCross } from '@/components/ui/icons/kit';
 import {
   StyledPressableCross,
   StyledPressableOverlay,

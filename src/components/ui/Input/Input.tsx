@@ -2,7 +2,12 @@ import { forwardRef } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ClearInputIcon, DiscountIcon, InputConfirmIcon, SearchIcon } from '../icons/kit';
+import {
+  ClearInputIcon,
+  DiscountIcon,
+  InputConfirmIcon,
+  SearchIcon,
+} from '@/components/ui/icons/kit';
 import {
   StyledPressableButton,
   StyledTextError,

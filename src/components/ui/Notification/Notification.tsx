@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
-import { OverlayPortal } from '../../../platform/overlayHost';
-import { Button } from '../Button/Button';
+import { OverlayPortal } from '@/platform/overlayHost';
+import { Button } from '@/components/ui/Button/Button';
 import { StyledTextMessage, StyledViewBar } from './Notification.styles';
 
 export type NotificationProps = {

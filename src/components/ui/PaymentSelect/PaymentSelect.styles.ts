@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
-import { dropDownList } from '../Input/fieldLook';
+import { dropDownList } from '@/components/ui/Input/fieldLook';
 
 export const StyledPressableField = styled.Pressable`
   height: 48px;

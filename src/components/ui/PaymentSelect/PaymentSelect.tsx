@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 import { Modal } from 'react-native';
 
-import { DropdownArrow } from '../icons/kit';
+import { DropdownArrow } from '@/components/ui/icons/kit';
 import {
   StyledPressableEntry,
   StyledPressableField,

@@ -4,7 +4,7 @@ import {
   StyledTextPoints,
   StyledViewPoints,
 } from './PaymentSelect.styles';
-import { YandexPlusIcon } from '../icons/kit/YandexPlusIcon';
+import { YandexPlusIcon } from '@/components/ui/icons/kit/YandexPlusIcon';
 
 const YANDEX_PAY = 'Яндекс Пэй';
 const GRADIENT = ['#FF5C4D', '#EB469F', '#8341EF'] as const;

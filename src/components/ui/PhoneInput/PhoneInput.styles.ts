@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { fieldBox, fieldLabel } from '../Input/fieldLook';
+import { fieldBox, fieldLabel } from '@/components/ui/Input/fieldLook';
 
 export const StyledViewContainer = styled.View``;
 

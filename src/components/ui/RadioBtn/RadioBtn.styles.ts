@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { ERROR_BACKGROUND } from '../Input/fieldLook';
+import { ERROR_BACKGROUND } from '@/components/ui/Input/fieldLook';
 
 export const StyledPressableRow = styled.Pressable<{ $line: boolean }>`
   flex-direction: row;

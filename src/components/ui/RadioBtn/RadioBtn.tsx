@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CheckIcon } from '../icons/kit';
+import { CheckIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressableRow,
   StyledTextLabel,

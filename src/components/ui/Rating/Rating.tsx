@@ -1,6 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { RatingStar, RatingStarBig, RatingStarHalf, RatingStarHalfBig } from '../icons/kit';
+import {
+  RatingStar,
+  RatingStarBig,
+  RatingStarHalf,
+  RatingStarHalfBig,
+} from '@/components/ui/icons/kit';
 import { StyledViewRow } from './Rating.styles';
 
 export type RatingProps = {

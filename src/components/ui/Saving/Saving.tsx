@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { formatPrice } from '../formatPrice';
+import { formatPrice } from '@/components/ui/formatPrice';
 import { StyledTextSum, StyledViewBox } from './Saving.styles';
 
 export type SavingProps = {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, TextInput, View, ViewStyle } from 'react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 
-import { DropdownArrow, SearchIcon } from '../icons/kit';
+import { DropdownArrow, SearchIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressableArrow,
   StyledPressableField,

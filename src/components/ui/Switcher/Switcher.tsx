@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { nativeDriver } from '../../../platform/nativeDriver';
+import { nativeDriver } from '@/platform/nativeDriver';
 import {
   StyledAnimatedViewKnob,
   StyledTouchableOpacitySwitch,

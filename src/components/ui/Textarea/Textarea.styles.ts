@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { fieldBackground, fieldBorder } from '../Input/fieldLook';
+import { fieldBackground, fieldBorder } from '@/components/ui/Input/fieldLook';
 
 export const StyledViewContainer = styled.View`
   margin-bottom: 16px;

@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ClearInputIcon } from '../icons/kit';
+import { ClearInputIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressableClear,
   StyledTextInputField,

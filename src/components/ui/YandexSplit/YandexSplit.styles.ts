@@ -3,4 +3,4 @@ export {
   StyledTextOffer,
   StyledViewOfferRow,
   StyledViewOfferStart,
-} from '../Dolyami/Dolyami.styles';
+} from '@/components/ui/Dolyami/Dolyami.styles';

@@ -1,6 +1,6 @@
-import { offerPrice } from '../Dolyami/offerPrice';
-import { formatPrice } from '../formatPrice';
-import { RightArrowIcon, YandexSplitBigIcon } from '../icons/kit';
+import { offerPrice } from '@/components/ui/Dolyami/offerPrice';
+import { formatPrice } from '@/components/ui/formatPrice';
+import { RightArrowIcon, YandexSplitBigIcon } from '@/components/ui/icons/kit';
 import { StyledTextOffer, StyledViewOfferRow, StyledViewOfferStart } from './YandexSplit.styles';
 
 export type YandexSplitProps = {

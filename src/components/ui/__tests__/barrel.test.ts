@@ -1,5 +1,5 @@
-import * as kit from '..';
-import { MyTracker } from '../../../platform/analytics';
+import * as kit from '@/components/ui';
+import { MyTracker } from '@/platform/analytics';
 
 describe('the kit barrel', () => {
   it('exports every control, overlay and widget by name, and the MyTracker handle', () => {

@@ -1,5 +1,5 @@
-import { formatPrice } from '../formatPrice';
-import { plain } from '../testing/renderWithTheme';
+import { formatPrice } from '@/components/ui/formatPrice';
+import { plain } from '@/testing/renderWithTheme';
 
 describe('formatPrice', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AutocompleteAnswer } from '../../../../api';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
-import { AutocompleteResults } from '../AutocompleteResults';
-import type { AutocompleteResultsProps } from '../AutocompleteResults';
-import { firstLetter } from '../firstLetter';
+import type { AutocompleteAnswer } from '@/api';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { AutocompleteResults } from '@/components/common/AutocompleteResults/AutocompleteResults';
+import type { AutocompleteResultsProps } from '@/components/common/AutocompleteResults/AutocompleteResults';
+import { firstLetter } from '@/components/common/AutocompleteResults/firstLetter';
 
 const frequent = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ st: `запрос ${index + 1}` }));

@@ -4,14 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../../../store';
-import { ThemeWrapper, plain } from '../../../ui/testing/renderWithTheme';
-import {
-  probedParams,
-  renderWithApp,
-  routeProbe,
-} from '../../ProductsSlider/testing/renderWithApp';
-import { DolyamiPopup } from '../DolyamiPopup';
+import { makeStore } from '@/store';
+import { ThemeWrapper, plain } from '@/testing/renderWithTheme';
+import { probedParams, renderWithApp, routeProbe } from '@/testing/renderWithApp';
+import { DolyamiPopup } from '@/components/common/DolyamiPopup/DolyamiPopup';
 
 const setVisible = jest.fn();
 

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { PickupPoint, ProductCard } from '../../../../api';
-import {
-  recordActions,
-  renderInStack,
-  routeProbe,
-} from '../../../../infrastructure/screens/productList/testing/renderInStack';
-import { storage } from '../../../../storage';
-import { addToBasket, makeStore } from '../../../../store';
-import type { AppStore } from '../../../../store';
-import { fakeShop, resetDevice, settle } from '../../../../store/__testing__/fakeShop';
-import { plain } from '../../../ui/testing/renderWithTheme';
-import { ProductGridCard } from '../ProductGridCard';
+import type { PickupPoint, ProductCard } from '@/api';
+import { recordActions, renderInStack, routeProbe } from '@/testing/renderInStack';
+import { storage } from '@/storage';
+import { addToBasket, makeStore } from '@/store';
+import type { AppStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { plain } from '@/testing/renderWithTheme';
+import { ProductGridCard } from '@/components/common/ProductGridCard/ProductGridCard';
 
 const SHOP: PickupPoint = { id: 12, city: 'Москва', address: 'Тверская, 1' };
 

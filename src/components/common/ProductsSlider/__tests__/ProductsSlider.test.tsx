@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import type { ProductCard } from '../../../../api';
-import { fakeShop, resetDevice, settle } from '../../../../store/__testing__/fakeShop';
-import { addToBasket, makeStore } from '../../../../store';
-import type { AppStore } from '../../../../store';
-import { plain } from '../../../ui/testing/renderWithTheme';
-import { ProductsSlider } from '../ProductsSlider';
-import type { ProductsSliderProps } from '../ProductsSlider';
-import { probedParams, renderWithApp, routeProbe } from '../testing/renderWithApp';
+import type { ProductCard } from '@/api';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { addToBasket, makeStore } from '@/store';
+import type { AppStore } from '@/store';
+import { plain } from '@/testing/renderWithTheme';
+import { ProductsSlider } from '@/components/common/ProductsSlider/ProductsSlider';
+import type { ProductsSliderProps } from '@/components/common/ProductsSlider/ProductsSlider';
+import { probedParams, renderWithApp, routeProbe } from '@/testing/renderWithApp';
 
 const card = (id: number, extra: Partial<ProductCard> = {}): ProductCard => ({
   id,

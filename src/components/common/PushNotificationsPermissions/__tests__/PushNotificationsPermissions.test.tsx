@@ -5,10 +5,10 @@ import {
 } from 'expo-notifications/build/NotificationPermissions';
 import { Modal, Platform } from 'react-native';
 
-import { storage } from '../../../../storage';
-import { resetDevice, settle } from '../../../../store/__testing__/fakeShop';
-import { ThemeWrapper } from '../../../ui/testing/renderWithTheme';
-import { PushNotificationsPermissions } from '../PushNotificationsPermissions';
+import { storage } from '@/storage';
+import { resetDevice, settle } from '@/testing/fakeShop';
+import { ThemeWrapper } from '@/testing/renderWithTheme';
+import { PushNotificationsPermissions } from '@/components/common/PushNotificationsPermissions/PushNotificationsPermissions';
 
 jest.mock('expo-notifications/build/NotificationPermissions', () => ({
   getPermissionsAsync: jest.fn(),

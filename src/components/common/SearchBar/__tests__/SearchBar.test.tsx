@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { back, noHeader, stackScreenOptions } from '../../../../navigation/stackOptions';
-import { storage } from '../../../../storage';
-import { makeStore } from '../../../../store';
-import { fakeShop, resetDevice, settle } from '../../../../store/__testing__/fakeShop';
-import { ThemeWrapper, renderWithTheme } from '../../../ui/testing/renderWithTheme';
-import { probedParams, routeProbe } from '../../ProductsSlider/testing/renderWithApp';
-import { SHOP_HEADERS, zeroAnswer } from '../../SearchResults/testing/searchShop';
-import { SearchBar } from '../SearchBar';
+import { back, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
+import { storage } from '@/storage';
+import { makeStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { ThemeWrapper, renderWithTheme } from '@/testing/renderWithTheme';
+import { probedParams, routeProbe } from '@/testing/renderWithApp';
+import { SHOP_HEADERS, zeroAnswer } from '@/testing/searchShop';
+import { SearchBar } from '@/components/common/SearchBar/SearchBar';
 
 let shop: ReturnType<typeof fakeShop>;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { ComponentType } from 'react';
 
-import type { Id, ProductCard } from '../../../../api';
-import { SortRequest } from '../../../../api';
+import type { Id, ProductCard } from '@/api';
+import { SortRequest } from '@/api';
 import {
   addFilters,
   addPagination,
@@ -11,23 +11,19 @@ import {
   makeStore,
   setTotalItems,
   startSearch,
-} from '../../../../store';
-import type { AppStore } from '../../../../store';
-import { fakeShop, resetDevice, settle } from '../../../../store/__testing__/fakeShop';
-import {
-  probedParams,
-  renderWithApp,
-  routeProbe,
-} from '../../ProductsSlider/testing/renderWithApp';
-import { plain } from '../../../ui/testing/renderWithTheme';
-import { SearchResults } from '../SearchResults';
+} from '@/store';
+import type { AppStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { probedParams, renderWithApp, routeProbe } from '@/testing/renderWithApp';
+import { plain } from '@/testing/renderWithTheme';
+import { SearchResults } from '@/components/common/SearchResults/SearchResults';
 import {
   PLAID_SECTION,
   SHOP_HEADERS,
   searchCalls,
   searchProduct,
   searchShop,
-} from '../testing/searchShop';
+} from '@/testing/searchShop';
 
 let shop: ReturnType<typeof fakeShop>;
 let store: AppStore;

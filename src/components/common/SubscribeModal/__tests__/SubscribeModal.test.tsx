@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { debugLog } from '../../../../platform/debugLog';
-import { fakeShop, resetDevice, settle } from '../../../../store/__testing__/fakeShop';
-import type { Reply } from '../../../../store/__testing__/fakeShop';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
-import { SubscribeModal } from '../SubscribeModal';
+import { debugLog } from '@/platform/debugLog';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import type { Reply } from '@/testing/fakeShop';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { SubscribeModal } from '@/components/common/SubscribeModal/SubscribeModal';
 
 const SUBSCRIBE = '/catalog/productsubscibe/';
 

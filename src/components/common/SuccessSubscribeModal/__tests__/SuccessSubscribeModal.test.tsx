@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
-import { SuccessSubscribeModal } from '../SuccessSubscribeModal';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { SuccessSubscribeModal } from '@/components/common/SuccessSubscribeModal/SuccessSubscribeModal';
 
 describe('SuccessSubscribeModal', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
-import { UkassaPopup } from '../UkassaPopup';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { UkassaPopup } from '@/components/common/UkassaPopup/UkassaPopup';
 
 it('shows the YooKassa steps and the order bounds as text', () => {
   renderWithTheme(<UkassaPopup />);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
-import { YandexPlusPopup } from '../YandexPlusPopup';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { YandexPlusPopup } from '@/components/common/YandexPlusPopup/YandexPlusPopup';
 
 it('explains the Plus points', () => {
   renderWithTheme(<YandexPlusPopup />);

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { settings } from '../../../../config/settings';
-import { renderWithTheme } from '../../../ui/testing/renderWithTheme';
-import { YandexSplitPopup } from '../YandexSplitPopup';
+import { settings } from '@/config/settings';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { YandexSplitPopup } from '@/components/common/YandexSplitPopup/YandexSplitPopup';
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');

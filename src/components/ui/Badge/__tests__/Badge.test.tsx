@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { Path } from 'react-native-svg';
 
-import { Badge } from '../..';
-import type { BadgeProps } from '../..';
-import { colorOf, renderWithTheme } from '../../testing/renderWithTheme';
+import { Badge } from '@/components/ui';
+import type { BadgeProps } from '@/components/ui';
+import { colorOf, renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('Badge', () => {
   it.each<[BadgeProps, string, string, string]>([

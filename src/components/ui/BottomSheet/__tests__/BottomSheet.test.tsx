@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { BottomSheetModalProvider } from '../../../../platform/bottomSheetProvider';
-import { BottomSheet } from '../..';
-import type { BottomSheetRef } from '../..';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { BottomSheetModalProvider } from '@/platform/bottomSheetProvider';
+import { BottomSheet } from '@/components/ui';
+import type { BottomSheetRef } from '@/components/ui';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

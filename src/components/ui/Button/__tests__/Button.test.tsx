@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Button } from '../..';
-import type { ButtonProps } from '../..';
-import { colorOf, normalizeColor, renderWithTheme } from '../../testing/renderWithTheme';
+import { Button } from '@/components/ui';
+import type { ButtonProps } from '@/components/ui';
+import { colorOf, normalizeColor, renderWithTheme } from '@/testing/renderWithTheme';
 
 function renderButton(props: ButtonProps) {
   return renderWithTheme(<Button title="В корзину" testID="btn" {...props} />);

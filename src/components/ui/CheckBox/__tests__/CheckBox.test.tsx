@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CheckBox } from '../..';
-import { colorOf, renderWithTheme } from '../../testing/renderWithTheme';
+import { CheckBox } from '@/components/ui';
+import { colorOf, renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('CheckBox', () => {
   it('reports a press without changing by itself', () => {

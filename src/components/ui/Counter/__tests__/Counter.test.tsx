@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Counter } from '../..';
-import type { CounterProps } from '../..';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { Counter } from '@/components/ui';
+import type { CounterProps } from '@/components/ui';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 function renderCounter(props: Partial<CounterProps> & { qty: number }) {
   const calls = { increase: jest.fn(), decrease: jest.fn(), onDelete: jest.fn() };

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CustomModal } from '../..';
-import type { CustomModalProps } from '../..';
-import { dragVertically } from '../../testing/gestures';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { CustomModal } from '@/components/ui';
+import type { CustomModalProps } from '@/components/ui';
+import { dragVertically } from '@/testing/gestures';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 function renderSheet(props: Partial<CustomModalProps> = {}) {
   const log: string[] = [];

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { Dolyami, YandexSplit } from '../..';
-import { plain, renderWithTheme } from '../../testing/renderWithTheme';
+import { Dolyami, YandexSplit } from '@/components/ui';
+import { plain, renderWithTheme } from '@/testing/renderWithTheme';
 
 const texts = () => screen.queryAllByText(/по/).map((node) => plain(String(node.props.children)));
 

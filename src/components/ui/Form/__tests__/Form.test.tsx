@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Form, FormInput, SubmitButton } from '../..';
-import type { FieldRecord } from '../..';
-import { colorOf, renderWithTheme } from '../../testing/renderWithTheme';
+import { Form, FormInput, SubmitButton } from '@/components/ui';
+import type { FieldRecord } from '@/components/ui';
+import { colorOf, renderWithTheme } from '@/testing/renderWithTheme';
 
 const messages = {
   required: 'Поле обязательно для заполнения',

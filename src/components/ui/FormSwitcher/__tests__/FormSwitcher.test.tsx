@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FormSwitcher } from '../..';
-import type { FormSwitcherProps } from '../..';
-import { colorOf, renderWithTheme } from '../../testing/renderWithTheme';
+import { FormSwitcher } from '@/components/ui';
+import type { FormSwitcherProps } from '@/components/ui';
+import { colorOf, renderWithTheme } from '@/testing/renderWithTheme';
 
 function renderSwitcher(props: Partial<FormSwitcherProps> = {}) {
   const log: string[] = [];

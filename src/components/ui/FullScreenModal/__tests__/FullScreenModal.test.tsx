@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FullScreenModal } from '../..';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { FullScreenModal } from '@/components/ui';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('FullScreenModal', () => {
   it('always shows its cross, which closes it', () => {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { InStock } from '../..';
-import type { InStockProps } from '../..';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { InStock } from '@/components/ui';
+import type { InStockProps } from '@/components/ui';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('InStock', () => {
   it.each<[InStockProps['quantity'], string]>([

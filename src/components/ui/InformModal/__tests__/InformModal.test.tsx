@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { InformModal } from '../..';
-import type { InformModalProps } from '../..';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { InformModal } from '@/components/ui';
+import type { InformModalProps } from '@/components/ui';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 function renderDialog(props: Partial<InformModalProps> = {}) {
   const setModalVisible = jest.fn();

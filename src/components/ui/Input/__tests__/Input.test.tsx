@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Input } from '../..';
-import { colorOf, renderWithTheme } from '../../testing/renderWithTheme';
+import { Input } from '@/components/ui';
+import { colorOf, renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('Input', () => {
   it('shows value over text, and its clear cross follows text', () => {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { LazyImage } from '../..';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { LazyImage } from '@/components/ui';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 const picture = () => screen.UNSAFE_getByType(Image);
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { Loader } from '../..';
-import { colorOf, renderWithTheme } from '../../testing/renderWithTheme';
+import { Loader } from '@/components/ui';
+import { colorOf, renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('Loader', () => {
   it.each([

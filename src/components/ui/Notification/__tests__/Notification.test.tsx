@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { OverlayHost } from '../../../../platform/overlayHost';
-import { Notification } from '../..';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { OverlayHost } from '@/platform/overlayHost';
+import { Notification } from '@/components/ui';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 const mockNavigate = jest.fn();
 

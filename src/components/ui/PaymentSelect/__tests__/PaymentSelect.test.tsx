@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PaymentSelect } from '../..';
-import type { PaySystem } from '../..';
-import { renderWithTheme } from '../../testing/renderWithTheme';
-import { plusPoints } from '../PlusPoints';
+import { PaymentSelect } from '@/components/ui';
+import type { PaySystem } from '@/components/ui';
+import { renderWithTheme } from '@/testing/renderWithTheme';
+import { plusPoints } from '@/components/ui/PaymentSelect/PlusPoints';
 
 const cash: PaySystem = { id: 1, title: 'Наличными при получении', isOnlinePayment: false };
 const card: PaySystem = { id: 2, title: 'Картой онлайн', isOnlinePayment: true };

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PhoneInput } from '../..';
-import { colorOf, renderWithTheme } from '../../testing/renderWithTheme';
+import { PhoneInput } from '@/components/ui';
+import { colorOf, renderWithTheme } from '@/testing/renderWithTheme';
 
 const field = () => screen.getByTestId('phone-input');
 const shown = (): string => field().props.value;

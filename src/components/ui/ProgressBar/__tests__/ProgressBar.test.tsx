@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { ProgressBar } from '../..';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { ProgressBar } from '@/components/ui';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('ProgressBar', () => {
   it.each([

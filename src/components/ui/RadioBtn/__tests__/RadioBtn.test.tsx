@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RadioBtn } from '../..';
-import { colorOf, renderWithTheme } from '../../testing/renderWithTheme';
+import { RadioBtn } from '@/components/ui';
+import { colorOf, renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('RadioBtn', () => {
   it.each([

@@ -1,8 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { Rating } from '../..';
-import { RatingStar, RatingStarBig, RatingStarHalf, RatingStarHalfBig } from '../../icons/kit';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { Rating } from '@/components/ui';
+import {
+  RatingStar,
+  RatingStarBig,
+  RatingStarHalf,
+  RatingStarHalfBig,
+} from '@/components/ui/icons/kit';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 function stars(): string {
   return screen

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { Saving } from '../..';
-import { plain, renderWithTheme } from '../../testing/renderWithTheme';
+import { Saving } from '@/components/ui';
+import { plain, renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('Saving', () => {
   it.each([

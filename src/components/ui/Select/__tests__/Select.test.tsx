@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput, View } from 'react-native';
 
-import { Select } from '../..';
-import type { SelectProps } from '../..';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { Select } from '@/components/ui';
+import type { SelectProps } from '@/components/ui';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 type City = { id: number; title: string; amount?: number };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Switcher } from '../..';
-import { colorOf, renderWithTheme } from '../../testing/renderWithTheme';
+import { Switcher } from '@/components/ui';
+import { colorOf, renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('Switcher', () => {
   it('starts off and reports true, then false', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Textarea } from '../..';
-import { colorOf, renderWithTheme } from '../../testing/renderWithTheme';
+import { Textarea } from '@/components/ui';
+import { colorOf, renderWithTheme } from '@/testing/renderWithTheme';
 
 describe('Textarea', () => {
   it('reports typing, clears with its cross and drops its error on focus', () => {

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import * as contacts from '../contacts';
-import * as kit from '../kit';
-import * as menu from '../profileMenu';
+import * as contacts from '@/components/ui/icons/contacts';
+import * as kit from '@/components/ui/icons/kit';
+import * as menu from '@/components/ui/icons/profileMenu';
 
 type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
 type Paint = { fill?: string; stroke?: string };

@@ -4,12 +4,12 @@ import type { TextInput } from 'react-native';
 import { ActivityIndicator, Modal, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { GetAppParams, SendCodeRequest, СheckСodeRequest } from '../../../../api';
-import { AuthorizationIcon } from '../../../../components/ui/icons/kit';
-import { InformModal } from '../../../../components/ui';
-import { trackLogin, trackRegistration } from '../../../../platform/analyticsEvents';
-import { debugLog } from '../../../../platform/debugLog';
-import { openAuthPage } from '../../../../platform/openUrl';
+import { GetAppParams, SendCodeRequest, СheckСodeRequest } from '@/api';
+import { AuthorizationIcon } from '@/components/ui/icons/kit';
+import { InformModal } from '@/components/ui';
+import { trackLogin, trackRegistration } from '@/platform/analyticsEvents';
+import { debugLog } from '@/platform/debugLog';
+import { openAuthPage } from '@/platform/openUrl';
 import {
   fetchUserBonuses,
   fetchUserCoupons,
@@ -17,14 +17,14 @@ import {
   fillBasket,
   useAppDispatch,
   useAppSelector,
-} from '../../../../store';
-import { markOauthPending, storage } from '../../../../storage';
-import type { OauthProvider } from '../../../../storage';
-import RegistrationScreen from '../Registration/RegistrationScreen';
+} from '@/store';
+import { markOauthPending, storage } from '@/storage';
+import type { OauthProvider } from '@/storage';
+import RegistrationScreen from '@/infrastructure/screens/auth/Registration/RegistrationScreen';
 import { clearAuthState, readAuthState, saveAuthState } from './authState';
 import type { AuthState, AuthStep } from './authState';
 import { CodeStep } from './CodeStep';
-import { readFirstOrderCoupon, registerCoupon } from '../../../../hooks/firstOrderCoupon';
+import { readFirstOrderCoupon, registerCoupon } from '@/hooks/firstOrderCoupon';
 import { FirstStep } from './FirstStep';
 import type { SignInMethods } from './FirstStep';
 import { vkSignInUrl, yandexSignInUrl } from './outsideSignIn';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { Button, Input } from '../../../../components/ui';
-import { RoundArrowIcon } from '../../../../components/ui/icons/kit';
+import { Button, Input } from '@/components/ui';
+import { RoundArrowIcon } from '@/components/ui/icons/kit';
 import { StyledTextHint, StyledViewCountdown, StyledViewStep } from './AuthorizationScreen.styles';
 
 type Props = {

@@ -1,6 +1,6 @@
-import { CheckBox } from '../../../../components/ui';
-import { debugLog } from '../../../../platform/debugLog';
-import { openUrl } from '../../../../platform/openUrl';
+import { CheckBox } from '@/components/ui';
+import { debugLog } from '@/platform/debugLog';
+import { openUrl } from '@/platform/openUrl';
 import { shopPageUrl } from './outsideSignIn';
 import { StyledTextConsent, StyledTextLink } from './ConsentRow.styles';
 

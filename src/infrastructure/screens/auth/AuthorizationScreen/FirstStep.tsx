@@ -1,5 +1,5 @@
-import { Button, PhoneInput } from '../../../../components/ui';
-import type { AppParams } from '../../../../api';
+import { Button, PhoneInput } from '@/components/ui';
+import type { AppParams } from '@/api';
 import { ConsentRow } from './ConsentRow';
 import {
   StyledPressableOauth,

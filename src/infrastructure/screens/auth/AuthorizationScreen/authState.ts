@@ -1,4 +1,4 @@
-import { storage } from '../../../../storage';
+import { storage } from '@/storage';
 
 /** The step of the sign-in screen; the texts are stored, so they are exact. */
 export type AuthStep = '' | 'firstStep' | 'PhoneAction' | 'RegistrationStep';

@@ -1,4 +1,4 @@
-import { settings } from '../../../../config/settings';
+import { settings } from '@/config/settings';
 
 // Every value is encoded: the visitor id comes from storage and must not add
 // parameters of its own to the outside page's address.

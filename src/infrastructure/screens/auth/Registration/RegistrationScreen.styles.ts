@@ -12,7 +12,10 @@ export const StyledScrollView = styled.ScrollView.attrs({
 })``;
 
 // Registration ends the sign-in and keeps its heading.
-export { StyledTextTitle, StyledViewIcon } from '../AuthorizationScreen/AuthorizationScreen.styles';
+export {
+  StyledTextTitle,
+  StyledViewIcon,
+} from '@/infrastructure/screens/auth/AuthorizationScreen/AuthorizationScreen.styles';
 
 export const StyledViewFields = styled.View`
   gap: 16px;

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { SetUserProfileRequest } from '../../../../api';
-import type { Gender, ProfileForm } from '../../../../api';
-import { Form, FormInput, InformModal, RadioBtn, SubmitButton } from '../../../../components/ui';
-import { AuthorizationIcon, FlameIcon } from '../../../../components/ui/icons/kit';
-import { startOfDay } from '../../../../platform/calendarDay';
-import { DatePicker } from '../../../../platform/datePicker';
-import { debugLog } from '../../../../platform/debugLog';
+import { SetUserProfileRequest } from '@/api';
+import type { Gender, ProfileForm } from '@/api';
+import { Form, FormInput, InformModal, RadioBtn, SubmitButton } from '@/components/ui';
+import { AuthorizationIcon, FlameIcon } from '@/components/ui/icons/kit';
+import { startOfDay } from '@/platform/calendarDay';
+import { DatePicker } from '@/platform/datePicker';
+import { debugLog } from '@/platform/debugLog';
 import {
   fetchUserBonuses,
   fetchUserCoupons,
   fetchUserData,
   fillBasket,
   useAppDispatch,
-} from '../../../../store';
-import { ConsentRow } from '../AuthorizationScreen/ConsentRow';
+} from '@/store';
+import { ConsentRow } from '@/infrastructure/screens/auth/AuthorizationScreen/ConsentRow';
 import { birthdayLabel, birthdayText, firstLetter } from './profileText';
 import {
   StyledKeyboardAvoidingView,

@@ -3,15 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 
-import type { CatalogSection } from '../../../../api';
-import { LazyImage } from '../../../../components/ui';
-import {
-  DiscountIcon,
-  FlameIcon,
-  NoveltiesIcon,
-  RightArrowIcon,
-} from '../../../../components/ui/icons/kit';
-import type { CatalogStackParamList } from '../../../../navigation/types';
+import type { CatalogSection } from '@/api';
+import { LazyImage } from '@/components/ui';
+import { DiscountIcon, FlameIcon, NoveltiesIcon, RightArrowIcon } from '@/components/ui/icons/kit';
+import type { CatalogStackParamList } from '@/routes/types';
 import {
   fillFilter,
   fillSubCategories,
@@ -19,7 +14,7 @@ import {
   setCurrentId,
   setSubTitle,
   useAppDispatch,
-} from '../../../../store';
+} from '@/store';
 import { StyledPressableRow, StyledTextTitle, StyledViewPicture } from './CatalogScreen.styles';
 
 type CatalogNavigation = NativeStackNavigationProp<CatalogStackParamList>;

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { FlatList } from 'react-native';
 
-import type { CatalogSection } from '../../../../api';
-import { useAppSelector } from '../../../../store';
+import type { CatalogSection } from '@/api';
+import { useAppSelector } from '@/store';
 import { CatalogItem } from './CatalogItem';
 import { StyledViewBand, StyledViewLine, StyledViewScreen } from './CatalogScreen.styles';
 import { CatalogScreenSkeleton, HeaderCatalogScreenSkeleton } from './CatalogScreenSkeleton';

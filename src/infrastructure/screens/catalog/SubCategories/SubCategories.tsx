@@ -3,10 +3,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList } from 'react-native';
 
-import type { CatalogSubsection } from '../../../../api';
-import { RightArrowIcon } from '../../../../components/ui/icons/kit';
-import type { CatalogStackParamList } from '../../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../../store';
+import type { CatalogSubsection } from '@/api';
+import { RightArrowIcon } from '@/components/ui/icons/kit';
+import type { CatalogStackParamList } from '@/routes/types';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { openSection } from './openSection';
 import {
   StyledPressableAll,

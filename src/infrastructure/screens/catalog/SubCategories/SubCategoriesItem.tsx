@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import type { CatalogSubsection } from '../../../../api';
-import { RightArrowIcon } from '../../../../components/ui/icons/kit';
-import type { CatalogStackParamList } from '../../../../navigation/types';
-import { useAppDispatch } from '../../../../store';
+import type { CatalogSubsection } from '@/api';
+import { RightArrowIcon } from '@/components/ui/icons/kit';
+import type { CatalogStackParamList } from '@/routes/types';
+import { useAppDispatch } from '@/store';
 import { openSection } from './openSection';
 import { StyledPressableRow, StyledTextRow } from './SubCategories.styles';
 

@@ -1,6 +1,6 @@
-import type { Id } from '../../../../api';
-import { fillFilter, getItems, setCurrentId } from '../../../../store';
-import type { AppDispatch } from '../../../../store';
+import type { Id } from '@/api';
+import { fillFilter, getItems, setCurrentId } from '@/store';
+import type { AppDispatch } from '@/store';
 
 /** Starts a subsection's list before it opens; the subsections shown stay as they are. */
 export function openSection(dispatch: AppDispatch, id: Id | undefined) {

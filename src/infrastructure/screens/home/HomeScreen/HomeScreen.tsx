@@ -3,18 +3,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { ProductsSlider } from '../../../../components/common';
-import { InformModal } from '../../../../components/ui';
-import type { HomeStackParamList } from '../../../../navigation/types';
-import { debugLog } from '../../../../platform/debugLog';
-import { readList } from '../../../../storage';
+import { ProductsSlider } from '@/components/common';
+import { InformModal } from '@/components/ui';
+import type { HomeStackParamList } from '@/routes/types';
+import { debugLog } from '@/platform/debugLog';
+import { readList } from '@/storage';
 import {
   firstFetching,
   getHomePagePersonal,
   useAppDispatch,
   useAppSelector,
-} from '../../../../store';
-import { PERSONAL_HISTORY_MIN } from '../../../../store/slices/homeSlice';
+  PERSONAL_HISTORY_MIN,
+} from '@/store';
 import { StyledScrollViewContent, StyledViewScreen } from './HomeScreen.styles';
 
 type HomeScreenProps = NativeStackScreenProps<HomeStackParamList, 'Home'>;

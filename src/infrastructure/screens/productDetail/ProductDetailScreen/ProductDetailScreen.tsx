@@ -5,12 +5,12 @@ import { useCallback, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import type { Id } from '../../../../api';
-import { ProductsSlider } from '../../../../components/common';
-import type { ProductDetailParams } from '../../../../navigation/types';
-import { BottomBar } from '../components/BottomBar/BottomBar';
-import { useBasketQty } from '../components/BottomBar/useBasketQuantity';
-import { ProductInfo } from '../components/ProductInfo/ProductInfo';
+import type { Id } from '@/api';
+import { ProductsSlider } from '@/components/common';
+import type { ProductDetailParams } from '@/routes/types';
+import { BottomBar } from '@/infrastructure/screens/productDetail/components/BottomBar/BottomBar';
+import { useBasketQty } from '@/infrastructure/screens/productDetail/components/BottomBar/useBasketQuantity';
+import { ProductInfo } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 import { StyledScrollView, StyledViewLoader, StyledViewScreen } from './ProductDetailScreen.styles';
 import { useProductDetail } from './useProductDetail';
 

@@ -10,7 +10,7 @@ import {
   GetProductQuestions,
   GetProductReviews,
   GetShopsList,
-} from '../../../../api';
+} from '@/api';
 import type {
   Id,
   ItemDetail,
@@ -20,12 +20,12 @@ import type {
   ReviewList,
   ShopAvailability,
   StockCity,
-} from '../../../../api';
-import { reportEvent, trackEvent } from '../../../../platform/analyticsEvents';
-import { debugLog } from '../../../../platform/debugLog';
-import { addViewHistory, storage } from '../../../../storage';
-import { asRecord, asRecordList } from '../../../../store/read';
-import type { CheckedShop } from '../components/ProductInfo/ProductInfo';
+} from '@/api';
+import { reportEvent, trackEvent } from '@/platform/analyticsEvents';
+import { debugLog } from '@/platform/debugLog';
+import { addViewHistory, storage } from '@/storage';
+import { asRecord, asRecordList } from '@/store/read';
+import type { CheckedShop } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 
 export type Recommendations = { alternatives?: ProductCard[]; extra?: ProductCard[] };
 

@@ -2,17 +2,13 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Animated, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ProductCard } from '../../../../api';
-import { ProductGridCard } from '../../../../components/common/ProductGridCard/ProductGridCard';
-import { GridRowGap } from '../../../../components/common/ProductListParts/GridRowGap';
-import { SortBar } from '../../../../components/common/ProductListParts/SortBar';
-import { SortSheet } from '../../../../components/common/ProductListParts/SortSheet';
-import { useHidingBar } from '../../../../components/common/ProductListParts/useHidingBar';
-import { reportEvent, trackEvent } from '../../../../platform/analyticsEvents';
-import { debugLog } from '../../../../platform/debugLog';
-import { setCatalogHistory } from '../../../../storage';
-import { addItems, getItems, useAppDispatch, useAppSelector } from '../../../../store';
-import type { RootState } from '../../../../store';
+import type { ProductCard } from '@/api';
+import { ProductGridCard, GridRowGap, SortBar, SortSheet, useHidingBar } from '@/components/common';
+import { reportEvent, trackEvent } from '@/platform/analyticsEvents';
+import { debugLog } from '@/platform/debugLog';
+import { setCatalogHistory } from '@/storage';
+import { addItems, getItems, useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
 import { StyledViewScreen } from './ProductList.styles';
 import { SORT_OPTIONS } from './sortOptions';
 import type { SortOption } from './sortOptions';

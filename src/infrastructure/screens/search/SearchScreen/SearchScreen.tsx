@@ -7,25 +7,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { AutocompleteRequest, SearchRequest, SortRequest, searchFilter } from '../../../../api';
-import type { AutocompleteAnswer, Id, ProductCard } from '../../../../api';
-import { AutocompleteResults, SearchResults } from '../../../../components/common';
-import { firstLetter } from '../../../../components/common/AutocompleteResults/firstLetter';
+import { AutocompleteRequest, SearchRequest, SortRequest, searchFilter } from '@/api';
+import type { AutocompleteAnswer, Id, ProductCard } from '@/api';
 import {
+  AutocompleteResults,
+  SearchResults,
+  firstLetter,
   StyledPressableBackButton,
   StyledViewContainer,
-} from '../../../../components/common/SearchBar/SearchBar.styles';
-import { Input } from '../../../../components/ui';
-import { BackIcon } from '../../../../components/ui/icons/kit';
-import type { HomeStackParamList } from '../../../../navigation/types';
-import { trackEvent } from '../../../../platform/analyticsEvents';
-import { debugLog } from '../../../../platform/debugLog';
-import {
-  addRecentQuery,
-  clearRecentQueries,
-  removeRecentQuery,
-  setSearchHistory,
-} from '../../../../storage';
+} from '@/components/common';
+import { Input } from '@/components/ui';
+import { BackIcon } from '@/components/ui/icons/kit';
+import type { HomeStackParamList } from '@/routes/types';
+import { trackEvent } from '@/platform/analyticsEvents';
+import { debugLog } from '@/platform/debugLog';
+import { addRecentQuery, clearRecentQueries, removeRecentQuery, setSearchHistory } from '@/storage';
 import {
   addFilters,
   addPagination,
@@ -33,8 +29,8 @@ import {
   setTotalItems,
   startSearch,
   useAppDispatch,
-} from '../../../../store';
-import type { AppDispatch, RootState } from '../../../../store';
+} from '@/store';
+import type { AppDispatch, RootState } from '@/store';
 import { StyledViewResultsPart, StyledViewScreen, StyledViewSpinner } from './SearchScreen.styles';
 
 type SearchRoute = RouteProp<Pick<HomeStackParamList, 'HeaderSearch'>, 'HeaderSearch'>;

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ThemeWrapper } from '../../../../../components/ui/testing/renderWithTheme';
-import { settings } from '../../../../../config/settings';
-import { analyticsRecorder } from '../../../../../platform/analytics';
-import { storage } from '../../../../../storage';
-import { fakeShop, resetDevice, settle } from '../../../../../store/__testing__/fakeShop';
-import type { Reply } from '../../../../../store/__testing__/fakeShop';
-import { makeStore } from '../../../../../store';
-import { AuthorizationScreen } from '../AuthorizationScreen';
+import { ThemeWrapper } from '@/testing/renderWithTheme';
+import { settings } from '@/config/settings';
+import { analyticsRecorder } from '@/platform/analytics';
+import { storage } from '@/storage';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import type { Reply } from '@/testing/fakeShop';
+import { makeStore } from '@/store';
+import { AuthorizationScreen } from '@/infrastructure/screens/auth/AuthorizationScreen/AuthorizationScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0b7c1d2e-3f40-4a5b-8c6d-7e8f90a1b2c3' }));
 

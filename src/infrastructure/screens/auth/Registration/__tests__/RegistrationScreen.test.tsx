@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ThemeWrapper } from '../../../../../components/ui/testing/renderWithTheme';
-import { storage } from '../../../../../storage';
-import { makeStore } from '../../../../../store';
-import { fakeShop, resetDevice, settle } from '../../../../../store/__testing__/fakeShop';
-import RegistrationScreen from '../RegistrationScreen';
+import { ThemeWrapper } from '@/testing/renderWithTheme';
+import { storage } from '@/storage';
+import { makeStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import RegistrationScreen from '@/infrastructure/screens/auth/Registration/RegistrationScreen';
 
 const CONSENT_MISSING =
   'Вы не согласились с правилами обработки персональных данных и условиями публичной оферты';

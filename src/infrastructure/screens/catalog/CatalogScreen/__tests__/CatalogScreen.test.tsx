@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { CatalogSection } from '../../../../../api';
-import { DiscountIcon, FlameIcon, NoveltiesIcon } from '../../../../../components/ui/icons/kit';
-import { fakeShop, resetDevice, settle } from '../../../../../store/__testing__/fakeShop';
-import { getCategories, makeStore } from '../../../../../store';
-import type { AppStore } from '../../../../../store';
-import {
-  recordActions,
-  renderInStack,
-  routeProbe,
-} from '../../../productList/testing/renderInStack';
-import { SubCategories } from '../../SubCategories/SubCategories';
-import { CatalogScreen } from '../CatalogScreen';
+import type { CatalogSection } from '@/api';
+import { DiscountIcon, FlameIcon, NoveltiesIcon } from '@/components/ui/icons/kit';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { getCategories, makeStore } from '@/store';
+import type { AppStore } from '@/store';
+import { recordActions, renderInStack, routeProbe } from '@/testing/renderInStack';
+import { SubCategories } from '@/infrastructure/screens/catalog/SubCategories/SubCategories';
+import { CatalogScreen } from '@/infrastructure/screens/catalog/CatalogScreen/CatalogScreen';
 
 const TREE: { main: CatalogSection[]; additionals: CatalogSection[] } = {
   additionals: [

@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { fakeShop, resetDevice, settle } from '../../../../../store/__testing__/fakeShop';
-import { fillSubCategories, makeStore, setSubTitle } from '../../../../../store';
-import type { AppStore } from '../../../../../store';
-import {
-  recordActions,
-  renderInStack,
-  routeProbe,
-} from '../../../productList/testing/renderInStack';
-import { SubCategories } from '../SubCategories';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { fillSubCategories, makeStore, setSubTitle } from '@/store';
+import type { AppStore } from '@/store';
+import { recordActions, renderInStack, routeProbe } from '@/testing/renderInStack';
+import { SubCategories } from '@/infrastructure/screens/catalog/SubCategories/SubCategories';
 
 const LONG = 'Контейнеры для продуктов с крышками и клапаном для микроволновой печи';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { storage } from '../../../../../storage';
-import { getHomePageHits, getHomePageItems, makeStore } from '../../../../../store';
-import type { AppStore } from '../../../../../store';
-import { fakeShop, resetDevice, settle } from '../../../../../store/__testing__/fakeShop';
-import type { Reply } from '../../../../../store/__testing__/fakeShop';
-import { renderInStack } from '../../../productList/testing/renderInStack';
-import { HomeScreen } from '../HomeScreen';
+import { storage } from '@/storage';
+import { getHomePageHits, getHomePageItems, makeStore } from '@/store';
+import type { AppStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import type { Reply } from '@/testing/fakeShop';
+import { renderInStack } from '@/testing/renderInStack';
+import { HomeScreen } from '@/infrastructure/screens/home/HomeScreen/HomeScreen';
 
 const product = (id: number) => ({ id, title: `Товар ${id}`, price: 500, canBuy: 1, amount: 9 });
 const recs = (ids: number[]): Reply => ({

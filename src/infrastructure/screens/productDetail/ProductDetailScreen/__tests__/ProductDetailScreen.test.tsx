@@ -1,25 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ItemDetail, ProductCard } from '../../../../../api';
-import {
-  probedParams,
-  renderWithApp,
-  routeProbe,
-} from '../../../../../components/common/ProductsSlider/testing/renderWithApp';
-import { analyticsRecorder } from '../../../../../platform/analytics';
-import { debugLog } from '../../../../../platform/debugLog';
-import { storage } from '../../../../../storage';
-import { addToBasket, makeStore } from '../../../../../store';
-import type { AppStore } from '../../../../../store';
-import { fakeShop, resetDevice, settle } from '../../../../../store/__testing__/fakeShop';
+import type { ItemDetail, ProductCard } from '@/api';
+import { probedParams, renderWithApp, routeProbe } from '@/testing/renderWithApp';
+import { analyticsRecorder } from '@/platform/analytics';
+import { debugLog } from '@/platform/debugLog';
+import { storage } from '@/storage';
+import { addToBasket, makeStore } from '@/store';
+import type { AppStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import {
   POT,
   POT_CARD,
   answerProduct,
   answerRecommendations,
   variant,
-} from '../../testing/productShop';
-import { ProductDetailScreen } from '../ProductDetailScreen';
+} from '@/testing/productShop';
+import { ProductDetailScreen } from '@/infrastructure/screens/productDetail/ProductDetailScreen/ProductDetailScreen';
 
 let shop: ReturnType<typeof fakeShop>;
 let store: AppStore;

@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import type { ItemDetail } from '../../../../../api';
-import { SubscriptionSheets } from '../../../../../components/common/ProductCardParts/SubscriptionSheets';
-import { Button, Counter } from '../../../../../components/ui';
-import { InBasketIcon } from '../../../../../components/ui/icons/kit';
-import { useAddToBasket, useSubscribe } from '../../../../../hooks';
-import { useAppSelector } from '../../../../../store';
-import type { CheckedShop } from '../ProductInfo/ProductInfo';
+import type { ItemDetail } from '@/api';
+import { SubscriptionSheets } from '@/components/common';
+import { Button, Counter } from '@/components/ui';
+import { InBasketIcon } from '@/components/ui/icons/kit';
+import { useAddToBasket, useSubscribe } from '@/hooks';
+import { useAppSelector } from '@/store';
+import type { CheckedShop } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 import {
   StyledTextBasketTitle,
   StyledViewBar,

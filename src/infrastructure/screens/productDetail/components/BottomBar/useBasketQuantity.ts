@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { DeleteItem } from '../../../../../api';
-import type { Id } from '../../../../../api';
-import { debugLog } from '../../../../../platform/debugLog';
-import { readList } from '../../../../../storage';
+import { DeleteItem } from '@/api';
+import type { Id } from '@/api';
+import { debugLog } from '@/platform/debugLog';
+import { readList } from '@/storage';
 import {
   fillBasket,
   removeFromBasket,
   updateBasket,
   useAppDispatch,
   useAppSelector,
-} from '../../../../../store';
+} from '@/store';
 
 export const QUANTITY_DEBOUNCE_MS = 1000;
 

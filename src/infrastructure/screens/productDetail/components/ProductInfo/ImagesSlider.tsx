@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, useWindowDimensions } from 'react-native';
 
-import { LazyImage } from '../../../../../components/ui';
+import { LazyImage } from '@/components/ui';
 import { StyledViewGallery, StyledViewSlide } from './ProductInfo.styles';
 import { SliderPagination } from './SliderPagination';
 

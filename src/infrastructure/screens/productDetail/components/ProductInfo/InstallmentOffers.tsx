@@ -1,17 +1,16 @@
 import { useState } from 'react';
 
-import type { ItemDetail } from '../../../../../api';
-import { DolyamiPopup, UkassaPopup, YandexSplitPopup } from '../../../../../components/common';
-import { CustomModal, Dolyami, YandexSplit } from '../../../../../components/ui';
-import { formatPrice } from '../../../../../components/ui/formatPrice';
-import { YooKassaIcon } from '../../../../../components/ui/icons/kit';
+import type { ItemDetail } from '@/api';
+import { DolyamiPopup, UkassaPopup, YandexSplitPopup, present } from '@/components/common';
+import { CustomModal, Dolyami, YandexSplit } from '@/components/ui';
+import { formatPrice } from '@/components/ui/formatPrice';
+import { YooKassaIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressableOffer,
   StyledTextYooKassa,
   StyledViewYooKassa,
   StyledViewYooKassaTexts,
 } from './ProductInfo.styles';
-import { present } from '../../../../../components/common/ProductCardParts/present';
 
 export type InstallmentOffersProps = {
   product: Pick<ItemDetail, 'price' | 'dolyame' | 'yookassa'>;

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { YandexPlusPopup } from '../../../../../components/common';
-import { PlusPoints } from '../../../../../components/common/ProductCardParts/PlusPoints';
-import { CustomModal } from '../../../../../components/ui';
-import { KorvelBonusesIcon } from '../../../../../components/ui/icons/kit';
+import { YandexPlusPopup, PlusPoints } from '@/components/common';
+import { CustomModal } from '@/components/ui';
+import { KorvelBonusesIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressablePlus,
   StyledTextBonuses,

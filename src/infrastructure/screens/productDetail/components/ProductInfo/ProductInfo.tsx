@@ -11,14 +11,12 @@ import type {
   ProductOffer,
   ReviewList,
   ShopAvailability,
-} from '../../../../../api';
-import { useCompare, useFavorites } from '../../../../../hooks';
-import { BadgeList } from '../../../../../components/common/ProductCardParts/BadgeList';
-import { MarkToggle } from '../../../../../components/common/ProductCardParts/MarkToggle';
-import { stockQuantity } from '../../../../../components/common/ProductCardParts/stockQuantity';
-import { InStock, Rating } from '../../../../../components/ui';
-import { formatPrice } from '../../../../../components/ui/formatPrice';
-import { ActionIcon, DeliveryIcon, ShareIcon } from '../../../../../components/ui/icons/kit';
+} from '@/api';
+import { useCompare, useFavorites } from '@/hooks';
+import { BadgeList, MarkToggle, stockQuantity, present } from '@/components/common';
+import { InStock, Rating } from '@/components/ui';
+import { formatPrice } from '@/components/ui/formatPrice';
+import { ActionIcon, DeliveryIcon, ShareIcon } from '@/components/ui/icons/kit';
 import { ImagesSlider } from './ImagesSlider';
 import { InstallmentOffers } from './InstallmentOffers';
 import { numWord } from './numWord';
@@ -52,7 +50,6 @@ import {
   StyledViewStock,
 } from './ProductInfo.styles';
 import { SelectorItem } from './SelectorItem';
-import { present } from '../../../../../components/common/ProductCardParts/present';
 
 export type CheckedShop = PickupPoint | ShopAvailability;
 

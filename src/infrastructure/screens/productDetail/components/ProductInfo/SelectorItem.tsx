@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import type { ItemDetail, ProductOffer } from '../../../../../api';
-import type { ProductDetailParams } from '../../../../../navigation/types';
+import type { ItemDetail, ProductOffer } from '@/api';
+import type { ProductDetailParams } from '@/routes/types';
 import { StyledPressableChip, StyledTextChip } from './ProductInfo.styles';
 
 type DetailNavigation = NativeStackNavigationProp<{ ProductDetail: ProductDetailParams }>;

@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { showAlert } from '../../../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 
 /** The system share sheet for a product; iOS takes the address apart from the message. */
 export async function onShare(title: string, siteUrl: string | undefined): Promise<void> {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { ProductCard } from '../../../../../api';
-import { analyticsRecorder } from '../../../../../platform/analytics';
-import { storage } from '../../../../../storage';
-import { getItems, makeStore, setCurrentId } from '../../../../../store';
-import type { AppStore } from '../../../../../store';
-import { fakeShop, resetDevice, settle } from '../../../../../store/__testing__/fakeShop';
-import type { Reply, SentCall } from '../../../../../store/__testing__/fakeShop';
-import { renderInStack } from '../../testing/renderInStack';
-import { ProductList } from '../ProductList';
+import type { ProductCard } from '@/api';
+import { analyticsRecorder } from '@/platform/analytics';
+import { storage } from '@/storage';
+import { getItems, makeStore, setCurrentId } from '@/store';
+import type { AppStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import type { Reply, SentCall } from '@/testing/fakeShop';
+import { renderInStack } from '@/testing/renderInStack';
+import { ProductList } from '@/infrastructure/screens/productList/ProductList/ProductList';
 
 const SECTION = 7;
 const PAGE_SIZE = 10;

@@ -7,15 +7,15 @@ import {
   searchCalls,
   searchShop,
   zeroAnswer,
-} from '../../../../../components/common/SearchResults/testing/searchShop';
-import { analyticsRecorder } from '../../../../../platform/analytics';
-import { debugLog } from '../../../../../platform/debugLog';
-import { readList, storage } from '../../../../../storage';
-import { makeStore } from '../../../../../store';
-import type { AppStore } from '../../../../../store';
-import { fakeShop, resetDevice, settle } from '../../../../../store/__testing__/fakeShop';
-import { renderInStack } from '../../../productList/testing/renderInStack';
-import { SearchScreen } from '../SearchScreen';
+} from '@/testing/searchShop';
+import { analyticsRecorder } from '@/platform/analytics';
+import { debugLog } from '@/platform/debugLog';
+import { readList, storage } from '@/storage';
+import { makeStore } from '@/store';
+import type { AppStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { renderInStack } from '@/testing/renderInStack';
+import { SearchScreen } from '@/infrastructure/screens/search/SearchScreen/SearchScreen';
 
 let shop: ReturnType<typeof fakeShop>;
 let store: AppStore;

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ItemDetail } from '../../../../../../api';
-import {
-  probedParams,
-  renderWithApp,
-  routeProbe,
-} from '../../../../../../components/common/ProductsSlider/testing/renderWithApp';
-import { debugLog } from '../../../../../../platform/debugLog';
-import { addToBasket, makeStore } from '../../../../../../store';
-import type { AppStore } from '../../../../../../store';
-import { fakeShop, resetDevice, settle } from '../../../../../../store/__testing__/fakeShop';
-import { POT } from '../../../testing/productShop';
-import { BottomBar } from '../BottomBar';
-import type { BottomBarProps } from '../BottomBar';
+import type { ItemDetail } from '@/api';
+import { probedParams, renderWithApp, routeProbe } from '@/testing/renderWithApp';
+import { debugLog } from '@/platform/debugLog';
+import { addToBasket, makeStore } from '@/store';
+import type { AppStore } from '@/store';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { POT } from '@/testing/productShop';
+import { BottomBar } from '@/infrastructure/screens/productDetail/components/BottomBar/BottomBar';
+import type { BottomBarProps } from '@/infrastructure/screens/productDetail/components/BottomBar/BottomBar';
 
 const UPDATE = '/basket/v2/update/';
 const DELETE = '/basket/v2/delete/';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Dimensions, Share, Text } from 'react-native';
 
-import type { ItemDetail } from '../../../../../../api';
-import { renderWithApp } from '../../../../../../components/common/ProductsSlider/testing/renderWithApp';
-import { plain } from '../../../../../../components/ui/testing/renderWithTheme';
-import { makeStore } from '../../../../../../store';
-import { POT } from '../../../testing/productShop';
-import { numWord } from '../numWord';
-import { ProductInfo } from '../ProductInfo';
-import type { ProductInfoProps } from '../ProductInfo';
+import type { ItemDetail } from '@/api';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { plain } from '@/testing/renderWithTheme';
+import { makeStore } from '@/store';
+import { POT } from '@/testing/productShop';
+import { numWord } from '@/infrastructure/screens/productDetail/components/ProductInfo/numWord';
+import { ProductInfo } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
+import type { ProductInfoProps } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');

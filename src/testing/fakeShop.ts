@@ -1,8 +1,8 @@
 // A stand-in for `fetch` in unit tests: answers by address, records every call.
 
-import { storage } from '../../storage';
-import { debugLog } from '../../platform/debugLog';
-import { analyticsRecorder } from '../../platform/analytics';
+import { storage } from '@/storage';
+import { debugLog } from '@/platform/debugLog';
+import { analyticsRecorder } from '@/platform/analytics';
 
 export type Reply = { status?: number; body?: unknown; text?: string };
 type Route = { match: string; reply: (call: SentCall) => Reply | Promise<Reply> };

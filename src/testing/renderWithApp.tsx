@@ -5,9 +5,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { OverlayHost } from '../../../../platform/overlayHost';
-import type { AppStore } from '../../../../store';
-import { ThemeWrapper } from '../../../ui/testing/renderWithTheme';
+import { OverlayHost } from '@/platform/overlayHost';
+import type { AppStore } from '@/store';
+import { ThemeWrapper } from './renderWithTheme';
 
 // Product widgets and screens under test inside the app's providers and one stack of routes.
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { theme } from '../../../theme';
+import { theme } from '@/theme';
 
 // A phone-sized window with a notch, so safe-area paddings are visible to tests.
 const metrics = {

@@ -1,8 +1,8 @@
 // The search service and the search proxy for unit tests, answering from a small table
 // of queries: how many results each has, and the spelling corrections.
 
-import type { AutocompleteAnswer, ProductCard, SearchAnswer } from '../../../../api';
-import type { SentCall, fakeShop } from '../../../../store/__testing__/fakeShop';
+import type { AutocompleteAnswer, ProductCard, SearchAnswer } from '@/api';
+import type { SentCall, fakeShop } from './fakeShop';
 
 export const searchProduct = (id: number, extra: Partial<ProductCard> = {}): ProductCard => ({
   id,

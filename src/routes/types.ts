@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CreatedOrder, OrderInit, OrderStore } from '../api/basket';
-import type { AppliedFilter, ProductCard, QuestionList, ReviewList } from '../api/catalog';
-import type { AutocompleteAnswer } from '../api/outside';
+import type { CreatedOrder, OrderInit, OrderStore } from '@/api/basket';
+import type { AppliedFilter, ProductCard, QuestionList, ReviewList } from '@/api/catalog';
+import type { AutocompleteAnswer } from '@/api/outside';
 
 /** Routes marked "back" start with this, so the search header draws its back arrow. */
 export type BackParams = { backIcon?: boolean };

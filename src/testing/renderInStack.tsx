@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 
-import { renderWithApp } from '../../../../components/common/ProductsSlider/testing/renderWithApp';
-import { rootReducer } from '../../../../store';
-import type { AppStore } from '../../../../store';
+import { renderWithApp } from './renderWithApp';
+import { rootReducer } from '@/store';
+import type { AppStore } from '@/store';
 
 // Screens under test in the app's providers and one stack, and a log of what they dispatch.
 

@@ -3,9 +3,9 @@
 
 import { md5 } from 'js-md5';
 
-import { settings } from '../../config/settings';
-import { storage } from '../../storage';
-import { tokenDate } from '../requestToken';
+import { settings } from '@/config/settings';
+import { storage } from '@/storage';
+import { tokenDate } from '@/api/requestToken';
 
 export type Sent = {
   address: string;

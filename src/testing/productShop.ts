@@ -1,5 +1,5 @@
-import type { ItemDetail, ProductCard } from '../../../../api';
-import type { fakeShop } from '../../../../store/__testing__/fakeShop';
+import type { ItemDetail, ProductCard } from '@/api';
+import type { fakeShop } from './fakeShop';
 
 // A small product family for the product screen's tests: one pot in three sizes.
 

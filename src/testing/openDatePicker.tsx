@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { DatePickerProps } from '../datePicker';
+import type { DatePickerProps } from '@/platform/datePicker';
 
 export const TODAY = new Date(2024, 4, 10, 12, 0);
 

@@ -1,0 +1,2 @@
+export { CatalogScreen } from './CatalogScreen/CatalogScreen';
+export { SubCategories } from './SubCategories/SubCategories';
