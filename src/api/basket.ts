@@ -246,26 +246,23 @@ export const GetFUserId = () => get<FUserIdAnswer>(basketConfig, '/getfuserid/')
 export const FillBasket = (promocodes: readonly string[], coupons: readonly Id[]) =>
   get<BasketContents>(basketConfig, '/v2/list/', { promocodes, coupons });
 
-export const AddItem = (
-  productId: Id,
-  quantity: number,
-  promocodes: readonly string[],
-  coupons: readonly Id[],
-) => get<BasketAnswer>(basketConfig, '/v2/add/', { productId, quantity, promocodes, coupons });
+/** The codes and tickets the shopper entered; every change of lines sends them after the line. */
+type EnteredCodes = [promocodes: readonly string[], coupons: readonly Id[]];
 
-export const UpdateBasket = (
-  productId: Id,
-  quantity: number,
-  promocodes: readonly string[],
-  coupons: readonly Id[],
-) => get<BasketAnswer>(basketConfig, '/v2/update/', { productId, quantity, promocodes, coupons });
+type LineChange = { productId: Id | readonly Id[]; quantity?: number };
+
+const changeLines = (path: string, line: LineChange, [promocodes, coupons]: EnteredCodes) =>
+  get<BasketAnswer>(basketConfig, path, { ...line, promocodes, coupons });
+
+export const AddItem = (productId: Id, quantity: number, ...codes: EnteredCodes) =>
+  changeLines('/v2/add/', { productId, quantity }, codes);
+
+export const UpdateBasket = (productId: Id, quantity: number, ...codes: EnteredCodes) =>
+  changeLines('/v2/update/', { productId, quantity }, codes);
 
 /** productId: one line's product, or the products a pickup shop lacks, in one call. */
-export const DeleteItem = (
-  productId: Id | readonly Id[],
-  promocodes: readonly string[],
-  coupons: readonly Id[],
-) => get<BasketAnswer>(basketConfig, '/v2/delete/', { productId, promocodes, coupons });
+export const DeleteItem = (productId: Id | readonly Id[], ...codes: EnteredCodes) =>
+  changeLines('/v2/delete/', { productId }, codes);
 
 export const GetBasketCoupons = () => get<ProductCoupon[]>(basketConfig, '/coupons/');
 

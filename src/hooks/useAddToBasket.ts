@@ -5,9 +5,8 @@ import type { Id } from '@/api';
 import { reportEvent, trackEvent } from '@/platform/analyticsEvents';
 import { debugLog } from '@/platform/debugLog';
 import { addViewHistory, readList } from '@/storage';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord } from '@/store/read';
-import { addToBasket } from '@/store';
+import { asRecord } from '@/lib/read';
+import { addToBasket, useAppDispatch, useAppSelector } from '@/store';
 import { useTimers } from './useTimers';
 
 /** What the kit's go-to-basket notice shows while `showBasketNotification` is true. */

@@ -5,7 +5,7 @@ import type { Id } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/platform/debugLog';
 import { storage } from '@/storage';
-import { asRecord } from '@/store/read';
+import { asRecord } from '@/lib/read';
 import { useTimers } from './useTimers';
 
 const ALREADY_SUBSCRIBED = 'Вы уже подписались';

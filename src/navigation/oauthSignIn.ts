@@ -2,14 +2,18 @@ import { GetDeeplinkSlug } from '@/api/home';
 import { registerCoupon } from '@/hooks/firstOrderCoupon';
 import { debugLog } from '@/platform/debugLog';
 import type { AppDispatch } from '@/store';
-import { fetchUserData, fillFilter, fillSubCategories, getItems, setCurrentId } from '@/store';
-import { storage, takeOauthPending } from '@/storage';
+import {
+  fillFilter,
+  fillSubCategories,
+  getItems,
+  setCurrentId,
+  signIn,
+  takeOauthPending,
+} from '@/store';
 import type { OauthLinkResult } from './linking';
 
 export async function loginByOauth(dispatch: AppDispatch, token: string, fuserId: string) {
-  await storage.set('user_token', token);
-  await storage.set('f_user_id', fuserId);
-  void dispatch(fetchUserData());
+  await dispatch(signIn({ road: 'oauth', token, fuserId }));
   void registerCoupon();
 }
 

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { notAfter } from './calendarDay';
+import { notAfter } from '@/lib/dates';
 
 export type DatePickerProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fromIsoDay, notAfter, startOfDay, toIsoDay } from './calendarDay';
+import { fromIsoDay, notAfter, startOfDay, toIsoDay } from '@/lib/dates';
 import type { DatePickerProps } from './datePicker';
 
 // The browser's own date field inside an in-app dialog with the same two buttons.

@@ -13,6 +13,10 @@ export {
   setCoords,
 } from './slices/userSlice';
 export type { UserState } from './slices/userSlice';
+export { markOauthPending, signOut, storedVisitorId, takeOauthPending } from './session';
+export type { OauthProvider, SignOutRoad } from './session';
+export { signIn } from './sessionSignIn';
+export type { SignIn, SignInRoad } from './sessionSignIn';
 export {
   addToBasket,
   fillBasket,

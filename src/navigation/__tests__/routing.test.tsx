@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { makeStore } from '@/store';
+import { fetchUserData, makeStore } from '@/store';
+import { storage } from '@/storage';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import { theme } from '@/theme';
 import Navigation from '@/navigation/Navigation';
@@ -33,9 +34,9 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-async function openBasketTab() {
+async function openBasketTab(store = makeStore()) {
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ThemeProvider theme={theme}>
           <Navigation />
@@ -72,4 +73,126 @@ it.each([
   if (tab) {
     expect(screen.getByRole('button', { name: tab, selected: true })).toBeTruthy();
   }
+});
+
+describe('route tables', () => {
+  const modals = ['AllQuestionsModal', 'QuestionModal', 'ReviewModal', 'AllReviewsModal'];
+  const tables: [string, string, string[]][] = [
+    [
+      'Главная',
+      'Actions',
+      [
+        'Home',
+        'ProductList',
+        'ProductDetail',
+        'Actions',
+        'ActionDetail',
+        'HeaderSearch',
+        'ProductListingModal',
+        ...modals,
+      ],
+    ],
+    [
+      'Каталог',
+      'WebView',
+      [
+        'Catalog',
+        'SubCategories',
+        'ProductList',
+        'ProductDetail',
+        'HeaderSearch',
+        'WebView',
+        ...modals,
+      ],
+    ],
+    [
+      'Карта',
+      'Card',
+      [
+        'Card',
+        'Bonus',
+        'Coupons',
+        'CouponDetail',
+        'ProductDetail',
+        'ProductListingModal',
+        'HeaderSearch',
+        ...modals,
+      ],
+    ],
+    ['Корзина', 'Basket', ['Basket', 'ProductDetail', 'HeaderSearch', ...modals]],
+    [
+      'Профиль',
+      'Favorites',
+      [
+        'AuthProfileScreen',
+        'Favorites',
+        'Contacts',
+        'GiftCertificate',
+        'Information',
+        'Actions',
+        'ActionDetail',
+        'WebView',
+        'Shops',
+        'Comparison',
+        'ProductListingModal',
+        'HeaderSearch',
+        'Bonus',
+        'Orders',
+        'OrderQuestion',
+        'OrderReturn',
+        'Coupons',
+        'CouponDetail',
+        'Promocodes',
+        'Personal',
+        'Messages',
+        'Subscriptions',
+        'ProductDetail',
+        ...modals,
+      ],
+    ],
+  ];
+
+  // Signed in, so every gated stack shows its full table.
+  async function signedInBasket() {
+    await storage.set('user_token', 'tok');
+    const store = makeStore();
+    await store.dispatch(fetchUserData());
+    return openBasketTab(store);
+  }
+
+  it.each(tables)('the %s tab registers its routes in order', async (tab, route, names) => {
+    const basket = await signedInBasket();
+    fireEvent.press(screen.getByRole('button', { name: tab }));
+    await act(settle);
+    if (!mockPlaced.has(route)) {
+      await act(async () => {
+        basket.navigate(route);
+        await settle();
+      });
+    }
+    expect(mockPlaced.get(route)?.getState()?.routeNames).toEqual(names);
+  });
+
+  it('signed out, the Basket stack ends with the sign-in route', async () => {
+    const basket = await openBasketTab();
+    expect(basket.getState()?.routeNames.slice(-2)).toEqual(['AllReviewsModal', 'Authorization']);
+  });
+
+  it.each(['Главная', 'Карта', 'Профиль'])(
+    'the %s tab opens the shared listing with its back arrow',
+    async (tab) => {
+      const basket = await signedInBasket();
+      fireEvent.press(screen.getByRole('button', { name: tab }));
+      await act(settle);
+      await act(async () => {
+        basket.navigate('ProductListingModal', { title: 'Хиты' });
+        await settle();
+      });
+      expect(screen.getByRole('button', { name: tab, selected: true })).toBeTruthy();
+      expect(mockPlaced.get('ProductListingModal')?.getState()?.routes.at(-1)?.params).toEqual({
+        backIcon: true,
+        title: 'Хиты',
+      });
+    },
+  );
 });

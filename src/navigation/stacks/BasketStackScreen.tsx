@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductDetailScreen } from '@/infrastructure/screens/productDetail';
-import { SearchScreen } from '@/infrastructure/screens/search';
-import { OverlayHost } from '@/platform/overlayHost';
 import { useAppSelector } from '@/store';
 import { AuthorizationRoute } from '@/navigation/AuthorizationRoute';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { back, modalGroup, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
+import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
+import { back } from '@/navigation/stackOptions';
 import type { BasketStackParamList } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<BasketStackParamList>();
@@ -15,16 +13,14 @@ const Stack = createNativeStackNavigator<BasketStackParamList>();
 export function BasketStackScreen() {
   const authorized = useAppSelector((state) => state.user.authorized);
   return (
-    <OverlayHost>
-      <Stack.Navigator initialRouteName="Basket" screenOptions={stackScreenOptions}>
-        <Stack.Screen name="Basket" component={RoutePlaceholder} />
-        <Stack.Screen name="ProductDetail" component={ProductDetailScreen} initialParams={back} />
-        <Stack.Screen name="HeaderSearch" component={SearchScreen} options={noHeader} />
-        {modalGroup(Stack)}
-        {!authorized && (
-          <Stack.Screen name="Authorization" component={AuthorizationRoute} initialParams={back} />
-        )}
-      </Stack.Navigator>
-    </OverlayHost>
+    <TabStack Stack={Stack} initialRouteName="Basket">
+      <Stack.Screen name="Basket" component={RoutePlaceholder} />
+      {sharedRoute(Stack, 'ProductDetail')}
+      {sharedRoute(Stack, 'HeaderSearch')}
+      {modalGroup(Stack)}
+      {!authorized && (
+        <Stack.Screen name="Authorization" component={AuthorizationRoute} initialParams={back} />
+      )}
+    </TabStack>
   );
 }

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductDetailScreen } from '@/infrastructure/screens/productDetail';
-import { SearchScreen } from '@/infrastructure/screens/search';
-import { OverlayHost } from '@/platform/overlayHost';
 import { useAppSelector } from '@/store';
 import { AuthorizationRoute } from '@/navigation/AuthorizationRoute';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { back, modalGroup, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
+import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
+import { back, noHeader } from '@/navigation/stackOptions';
 import type { CardStackParamList } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<CardStackParamList>();
@@ -15,31 +13,21 @@ const Stack = createNativeStackNavigator<CardStackParamList>();
 export function CardStackScreen() {
   const authorized = useAppSelector((state) => state.user.authorized);
   return (
-    <OverlayHost>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
-        {authorized ? (
-          <>
-            <Stack.Screen name="Card" component={RoutePlaceholder} />
-            <Stack.Screen name="Bonus" component={RoutePlaceholder} initialParams={back} />
-            <Stack.Screen name="Coupons" component={RoutePlaceholder} initialParams={back} />
-            <Stack.Screen name="CouponDetail" component={RoutePlaceholder} initialParams={back} />
-            <Stack.Screen
-              name="ProductDetail"
-              component={ProductDetailScreen}
-              initialParams={back}
-            />
-            <Stack.Screen
-              name="ProductListingModal"
-              component={RoutePlaceholder}
-              initialParams={back}
-            />
-            <Stack.Screen name="HeaderSearch" component={SearchScreen} options={noHeader} />
-            {modalGroup(Stack)}
-          </>
-        ) : (
-          <Stack.Screen name="Authorization" component={AuthorizationRoute} options={noHeader} />
-        )}
-      </Stack.Navigator>
-    </OverlayHost>
+    <TabStack Stack={Stack}>
+      {authorized ? (
+        <>
+          <Stack.Screen name="Card" component={RoutePlaceholder} />
+          <Stack.Screen name="Bonus" component={RoutePlaceholder} initialParams={back} />
+          <Stack.Screen name="Coupons" component={RoutePlaceholder} initialParams={back} />
+          <Stack.Screen name="CouponDetail" component={RoutePlaceholder} initialParams={back} />
+          {sharedRoute(Stack, 'ProductDetail')}
+          {sharedRoute(Stack, 'ProductListingModal')}
+          {sharedRoute(Stack, 'HeaderSearch')}
+          {modalGroup(Stack)}
+        </>
+      ) : (
+        <Stack.Screen name="Authorization" component={AuthorizationRoute} options={noHeader} />
+      )}
+    </TabStack>
   );
 }

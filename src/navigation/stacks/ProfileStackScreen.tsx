@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ProductDetailScreen } from '@/infrastructure/screens/productDetail';
-import { SearchScreen } from '@/infrastructure/screens/search';
-import { OverlayHost } from '@/platform/overlayHost';
 import { useAppSelector } from '@/store';
 import { AuthorizationRoute } from '@/navigation/AuthorizationRoute';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { back, modalGroup, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
+import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
+import { back, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
 import type { AuthProfileParamList, GatedParamList, ProfileStackParamList } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -68,37 +66,31 @@ const SubscriptionsScreen = gatedSection('ProfileSubscriptionsScreen', RoutePlac
 
 export function ProfileStackScreen() {
   return (
-    <OverlayHost>
-      <Stack.Navigator initialRouteName="AuthProfileScreen" screenOptions={stackScreenOptions}>
-        <Stack.Screen name="AuthProfileScreen" component={AuthProfileScreen} options={noHeader} />
-        <Stack.Screen name="Favorites" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="Contacts" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="GiftCertificate" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="Information" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="Actions" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="ActionDetail" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="WebView" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="Shops" component={RoutePlaceholder} options={noHeader} />
-        <Stack.Screen name="Comparison" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen
-          name="ProductListingModal"
-          component={RoutePlaceholder}
-          initialParams={back}
-        />
-        <Stack.Screen name="HeaderSearch" component={SearchScreen} options={noHeader} />
-        <Stack.Screen name="Bonus" component={BonusScreen} initialParams={back} />
-        <Stack.Screen name="Orders" component={ProfileOrdersScreen} initialParams={back} />
-        <Stack.Screen name="OrderQuestion" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="OrderReturn" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="Coupons" component={CouponsScreen} initialParams={back} />
-        <Stack.Screen name="CouponDetail" component={RoutePlaceholder} initialParams={back} />
-        <Stack.Screen name="Promocodes" component={PromocodesStackScreen} initialParams={back} />
-        <Stack.Screen name="Personal" component={PersonalScreen} initialParams={back} />
-        <Stack.Screen name="Messages" component={MessagesScreen} initialParams={back} />
-        <Stack.Screen name="Subscriptions" component={SubscriptionsScreen} initialParams={back} />
-        <Stack.Screen name="ProductDetail" component={ProductDetailScreen} initialParams={back} />
-        {modalGroup(Stack)}
-      </Stack.Navigator>
-    </OverlayHost>
+    <TabStack Stack={Stack} initialRouteName="AuthProfileScreen">
+      <Stack.Screen name="AuthProfileScreen" component={AuthProfileScreen} options={noHeader} />
+      <Stack.Screen name="Favorites" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="Contacts" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="GiftCertificate" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="Information" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="Actions" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="ActionDetail" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="WebView" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="Shops" component={RoutePlaceholder} options={noHeader} />
+      <Stack.Screen name="Comparison" component={RoutePlaceholder} initialParams={back} />
+      {sharedRoute(Stack, 'ProductListingModal')}
+      {sharedRoute(Stack, 'HeaderSearch')}
+      <Stack.Screen name="Bonus" component={BonusScreen} initialParams={back} />
+      <Stack.Screen name="Orders" component={ProfileOrdersScreen} initialParams={back} />
+      <Stack.Screen name="OrderQuestion" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="OrderReturn" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="Coupons" component={CouponsScreen} initialParams={back} />
+      <Stack.Screen name="CouponDetail" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="Promocodes" component={PromocodesStackScreen} initialParams={back} />
+      <Stack.Screen name="Personal" component={PersonalScreen} initialParams={back} />
+      <Stack.Screen name="Messages" component={MessagesScreen} initialParams={back} />
+      <Stack.Screen name="Subscriptions" component={SubscriptionsScreen} initialParams={back} />
+      {sharedRoute(Stack, 'ProductDetail')}
+      {modalGroup(Stack)}
+    </TabStack>
   );
 }

@@ -11,8 +11,8 @@ import type {
   Id,
 } from '@/api';
 import { readList, storage } from '@/storage';
-import { asRecord, asRecordList } from '@/store/read';
-import type { AnyRecord } from '@/store/read';
+import { asRecord, asRecordList } from '@/lib/read';
+import type { AnyRecord } from '@/lib/read';
 import { logFailure, setError } from '@/store/setError';
 import type { RejectedAction } from '@/store/setError';
 import { createSliceThunk } from '@/store/thunk';

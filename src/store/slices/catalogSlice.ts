@@ -11,7 +11,7 @@ import type {
   Id,
   ProductCard,
 } from '@/api';
-import { asRecord, asRecordList, asText } from '@/store/read';
+import { asRecord, asRecordList, asText } from '@/lib/read';
 import { logFailure, setError } from '@/store/setError';
 import { createSliceThunk } from '@/store/thunk';
 

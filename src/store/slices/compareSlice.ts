@@ -4,7 +4,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { GetCompares } from '@/api';
 import type { CompareProperty, Id, ProductCard } from '@/api';
 import { readList } from '@/storage';
-import { asNumber, asRecord, asRecordList, asText } from '@/store/read';
+import { asNumber, asRecord, asRecordList, asText } from '@/lib/read';
 import { logFailure, setError } from '@/store/setError';
 import { createSliceThunk } from '@/store/thunk';
 

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { GetFavorites } from '@/api';
 import type { Id, ProductCard } from '@/api';
 import { readList } from '@/storage';
-import { asRecordList } from '@/store/read';
+import { asRecordList } from '@/lib/read';
 import { logFailure, setError } from '@/store/setError';
 import { createSliceThunk } from '@/store/thunk';
 

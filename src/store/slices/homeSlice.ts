@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { ProductCard, BannerSlide, CustomerReview, DayProduct, HomePage } from '@/api';
 import { GetHomePageHits, GetHomePageItems, GetHomePagePersonal } from '@/api';
 import { readList } from '@/storage';
-import { asRecord, asRecordList, placementProducts } from '@/store/read';
+import { asRecord, asRecordList, placementProducts } from '@/lib/read';
 import { logFailure, setError } from '@/store/setError';
 import type { RejectedAction } from '@/store/setError';
 import { createSliceThunk } from '@/store/thunk';

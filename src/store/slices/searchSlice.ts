@@ -2,7 +2,7 @@ import { createSlice, nanoid } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { ProductCard, SearchFacet, SearchFacetValue } from '@/api';
-import { asNumber, asRecordList } from '@/store/read';
+import { asNumber, asRecordList } from '@/lib/read';
 
 export type PriceBound = number | string;
 

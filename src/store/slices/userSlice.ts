@@ -4,13 +4,11 @@ import type { PayloadAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolk
 import type { Coords, UserBonuses, UserCoupon, UserInfo } from '@/api';
 import { GetUserBonuses, GetUserCoupons, GetUserInfo, LogOutUser } from '@/api';
 import { setTrackerUserId } from '@/platform/analyticsEvents';
-import { debugLog } from '@/platform/debugLog';
-import { storage } from '@/storage';
-import { asRecord, asRecordList } from '@/store/read';
+import { asRecord, asRecordList } from '@/lib/read';
 import { logFailure, setError } from '@/store/setError';
 import type { RejectedAction } from '@/store/setError';
+import { clearUserState, hasToken, signOut } from '@/store/session';
 import { createSliceThunk } from '@/store/thunk';
-import { fillBasket, getFuserId } from './basketSlice';
 
 export type UserState = {
   authorized: boolean;
@@ -39,27 +37,10 @@ type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 const ACCESS_DENIED = 'access_denied';
 
-/** The loads of this slice go only while a sign-in token is stored; an empty one counts as none. */
-async function hasToken(): Promise<boolean> {
-  return Boolean(await storage.get('user_token'));
-}
-
-async function removeKeys(...keys: ('user_token' | 'f_user_id' | 'firstOrderCoupon')[]) {
-  for (const key of keys) await storage.remove(key);
-}
-
 /** Logs and returns the failure text; "access_denied" first signs the shopper out for good. */
 async function loadFailure(label: string, failure: unknown, dispatch: Dispatch): Promise<string> {
   const text = logFailure(label, failure);
-  if (text === ACCESS_DENIED) {
-    try {
-      await removeKeys('user_token');
-    } catch (error) {
-      debugLog.write(label, error);
-    }
-    dispatch(clearUserState());
-    void dispatch(getFuserId());
-  }
+  if (text === ACCESS_DENIED) await dispatch(signOut('accessDenied'));
   return text;
 }
 
@@ -121,22 +102,11 @@ export const logOutUser = createSliceThunk(
       answer = asRecord(await LogOutUser());
     } catch (error) {
       const text = logFailure('logOutUserError', error);
-      // The local token goes whatever the server says; the basket reloads as a visitor.
-      await removeKeys('user_token').catch((removal: unknown) =>
-        debugLog.write('logOutUserError', removal),
-      );
-      dispatch(clearUserState());
-      void dispatch(fillBasket());
+      await dispatch(signOut('failed'));
       return rejectWithValue(text);
     }
     try {
-      if (answer?.success === true) {
-        await removeKeys('user_token', 'f_user_id', 'firstOrderCoupon');
-        // The basket reload waits for the new visitor id, or it would ask as nobody.
-        void dispatch(getFuserId()).then(() => dispatch(fillBasket()));
-      } else {
-        await removeKeys('user_token');
-      }
+      await dispatch(signOut(answer?.success === true ? 'confirmed' : 'refused'));
     } catch (error) {
       return rejectWithValue(logFailure('logOutUserError', error));
     }
@@ -156,15 +126,15 @@ const userSlice = createSlice({
     setCoords(state, action: PayloadAction<Coords>) {
       state.coords = action.payload;
     },
-    clearUserState(state) {
-      state.authorized = false;
-      state.data = null;
-      state.coupons = null;
-      state.bonuses = null;
-    },
   },
   extraReducers: (builder) => {
     builder
+      .addCase(clearUserState, (state) => {
+        state.authorized = false;
+        state.data = null;
+        state.coupons = null;
+        state.bonuses = null;
+      })
       .addCase(fetchUserData.pending, (state) => {
         state.isLoading = true;
         state.error = null;
@@ -206,5 +176,7 @@ const userSlice = createSlice({
   },
 });
 
-export const { setCoords, clearUserState } = userSlice.actions;
+export const { setCoords } = userSlice.actions;
+// Defined with the session, which dispatches it too.
+export { clearUserState };
 export const userReducer = userSlice.reducer;

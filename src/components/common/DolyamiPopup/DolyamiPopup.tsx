@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
-import { formatPrice } from '@/components/ui/formatPrice';
+import { formatPrice } from '@/lib/money';
 import { DolyamiCardIcon, DolyamiPopupIcon, PercentIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressableMore,

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/components/ui/formatPrice';
+import { formatPrice } from '@/lib/money';
 import type { CardVariant } from './CardSummary';
 import {
   StyledTextCardOldPrice,

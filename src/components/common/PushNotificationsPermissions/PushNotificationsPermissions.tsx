@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { Button } from '@/components/ui';
+import { hasPushDecision, storePushDecision } from '@/hooks';
 import { debugLog } from '@/platform/debugLog';
 import { pushPermissions } from '@/platform/pushPermissions';
-import { storage } from '@/storage';
 import { MainPicture } from './MainPicture';
 import {
   StyledTextMessage,
@@ -14,10 +14,7 @@ import {
   StyledViewOverlay,
 } from './PushNotificationsPermissions.styles';
 
-const DECIDED_KEY = 'last_request_push_permissions';
 const OPEN_AFTER_MS = 2000;
-
-const storeDecision = () => storage.set(DECIDED_KEY, String(Date.now()));
 
 const grow = { flex: 1 } as const;
 
@@ -30,10 +27,10 @@ export function PushNotificationsPermissions() {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const init = async () => {
-      if ((await storage.get(DECIDED_KEY)) !== null) return;
+      if (await hasPushDecision()) return;
       // A failed check stores nothing and opens nothing; the next start checks again.
       if (await pushPermissions.alreadyGranted()) {
-        await storeDecision();
+        await storePushDecision();
         return;
       }
       if (mounted) timer = setTimeout(() => setVisible(true), OPEN_AFTER_MS);
@@ -47,7 +44,7 @@ export function PushNotificationsPermissions() {
 
   const onClose = async () => {
     try {
-      await storeDecision();
+      await storePushDecision();
     } catch (error) {
       debugLog.write('pushPermissions', error);
     }

@@ -1,7 +1,5 @@
 import styled from 'styled-components/native';
 
-// The search screen draws its top row with the same two styles.
-
 export const StyledViewSafeArea = styled.View<{ $top: number }>`
   padding-top: ${({ $top }) => $top}px;
   background-color: ${({ theme }) => theme.colors.ui.white};

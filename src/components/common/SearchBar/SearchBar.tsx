@@ -8,14 +8,10 @@ import { AutocompleteRequest } from '@/api';
 import type { AutocompleteAnswer } from '@/api';
 import type { BackParams } from '@/routes/types';
 import { debugLog } from '@/platform/debugLog';
-import { readList } from '@/storage';
+import { readRecentQueries } from '@/hooks';
 import { Input } from '@/components/ui';
-import { BackIcon } from '@/components/ui/icons/kit';
-import {
-  StyledPressableBackButton,
-  StyledViewContainer,
-  StyledViewSafeArea,
-} from './SearchBar.styles';
+import { StyledViewSafeArea } from './SearchBar.styles';
+import { SearchHeaderRow } from './SearchHeaderRow';
 
 export type SearchBarProps = {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
@@ -36,7 +32,7 @@ export function SearchBar({ navigation, route, backIcon }: SearchBarProps) {
     AutocompleteRequest(' ')
       .then(setAutocompleteItems)
       .catch((error: unknown) => debugLog.write('AutocompleteRequestError', error));
-    readList<string>('recently')
+    readRecentQueries()
       .then(setRecentlySearchedItems)
       .catch((error: unknown) => debugLog.write('recently', error));
   }, []);
@@ -53,17 +49,7 @@ export function SearchBar({ navigation, route, backIcon }: SearchBarProps) {
 
   return (
     <StyledViewSafeArea $top={top}>
-      <StyledViewContainer>
-        {showBack ? (
-          <StyledPressableBackButton
-            accessibilityRole="button"
-            accessibilityLabel="Назад"
-            hitSlop={8}
-            onPress={onBack}
-          >
-            <BackIcon />
-          </StyledPressableBackButton>
-        ) : null}
+      <SearchHeaderRow onBack={showBack ? onBack : undefined}>
         <Input
           ref={field}
           icon="search"
@@ -73,7 +59,7 @@ export function SearchBar({ navigation, route, backIcon }: SearchBarProps) {
           onFocus={onFocus}
           testID="search-bar-field"
         />
-      </StyledViewContainer>
+      </SearchHeaderRow>
     </StyledViewSafeArea>
   );
 }

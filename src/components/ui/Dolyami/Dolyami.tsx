@@ -1,4 +1,4 @@
-import { formatPrice } from '@/components/ui/formatPrice';
+import { formatPrice } from '@/lib/money';
 import { DolyamiBigIcon, DolyamiIcon, RightArrowIcon } from '@/components/ui/icons/kit';
 import {
   StyledTextChip,

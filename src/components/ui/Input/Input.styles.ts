@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { fieldBox, fieldLabel } from './fieldLook';
+import { fieldBox, fieldButton, fieldLabel, fieldText } from './fieldLook';
 
 export const StyledViewContainer = styled.View`
   flex-grow: 1;
@@ -28,18 +28,11 @@ export const StyledTextPrefix = styled.Text`
 `;
 
 export const StyledTextInputField = styled.TextInput`
-  flex: 1;
-  height: 100%;
-  padding: 0;
-  font-family: ${({ theme }) => theme.fonts.body.regular};
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.text.primary};
+  ${fieldText}
 `;
 
 export const StyledPressableButton = styled.Pressable`
-  width: 24px;
-  height: 24px;
-  margin-left: 8px;
+  ${fieldButton}
   align-items: center;
   justify-content: center;
 `;

@@ -18,23 +18,45 @@ export function labelColor(theme: DefaultTheme, error: boolean): string {
 
 type ErrorProps = { $error: boolean };
 
-/** The label above a field. */
-export const fieldLabel = css<ErrorProps>`
+/** The label above a field; a label given no error flag keeps its colour. */
+export const fieldLabel = css<{ $error?: boolean }>`
   margin-bottom: 8px;
   font-family: ${({ theme }) => theme.fonts.body.regular};
   font-size: 13px;
   line-height: 16px;
-  color: ${({ theme, $error }) => labelColor(theme, $error)};
+  color: ${({ theme, $error }) => labelColor(theme, $error === true)};
 `;
 
-/** The 40 px box of a field, with its error look. */
-export const fieldBox = css<ErrorProps>`
-  height: 40px;
-  flex-direction: row;
-  align-items: center;
+/** The rounded frame of a field, with its error look. */
+export const fieldFrame = css<ErrorProps>`
   border-radius: 6px;
   border: 1px solid ${({ theme, $error }) => fieldBorder(theme, $error)};
   background-color: ${({ theme, $error }) => fieldBackground(theme, $error)};
+`;
+
+/** The 40 px box of a one-line field. */
+export const fieldBox = css<ErrorProps>`
+  ${fieldFrame}
+  height: 40px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+/** The text typed into a field, filling its box. */
+export const fieldText = css`
+  flex: 1;
+  height: 100%;
+  padding: 0;
+  font-family: ${({ theme }) => theme.fonts.body.regular};
+  font-size: 15px;
+  color: ${({ theme }) => theme.colors.text.primary};
+`;
+
+/** The press area of an icon at the end of a field (clear, confirm). */
+export const fieldButton = css`
+  width: 24px;
+  height: 24px;
+  margin-left: 8px;
 `;
 
 /** The raised list that opens under a drop-down. */

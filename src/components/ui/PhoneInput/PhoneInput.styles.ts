@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { fieldBox, fieldLabel } from '@/components/ui/Input/fieldLook';
+import { fieldBox, fieldLabel, fieldText } from '@/components/ui/Input/fieldLook';
 
 export const StyledViewContainer = styled.View``;
 
@@ -21,10 +21,5 @@ export const StyledTextCode = styled.Text`
 `;
 
 export const StyledTextInputNumber = styled.TextInput`
-  flex: 1;
-  height: 100%;
-  padding: 0;
-  font-family: ${({ theme }) => theme.fonts.body.regular};
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.text.primary};
+  ${fieldText}
 `;

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { formatPrice } from '@/components/ui/formatPrice';
+import { formatPrice } from '@/lib/money';
 import { StyledTextSum, StyledViewBox } from './Saving.styles';
 
 export type SavingProps = {

@@ -1,5 +1,5 @@
 import { offerPrice } from '@/components/ui/Dolyami/offerPrice';
-import { formatPrice } from '@/components/ui/formatPrice';
+import { formatPrice } from '@/lib/money';
 import { RightArrowIcon, YandexSplitBigIcon } from '@/components/ui/icons/kit';
 import { StyledTextOffer, StyledViewOfferRow, StyledViewOfferStart } from './YandexSplit.styles';
 

@@ -4,7 +4,7 @@ import type { AutocompleteAnswer } from '@/api';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 import { AutocompleteResults } from '@/components/common/AutocompleteResults/AutocompleteResults';
 import type { AutocompleteResultsProps } from '@/components/common/AutocompleteResults/AutocompleteResults';
-import { firstLetter } from '@/components/common/AutocompleteResults/firstLetter';
+import { capitalizeFirst } from '@/lib/text';
 
 const frequent = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ st: `запрос ${index + 1}` }));
@@ -36,7 +36,7 @@ function renderPanel(props: Partial<AutocompleteResultsProps> = {}) {
     recentlySearchedItems: RECENT,
     getSearchItems: jest.fn(),
     getCategoriesItems: jest.fn(),
-    firstLetter,
+    firstLetter: capitalizeFirst,
     clearRecently: jest.fn(),
     deleteCurrentRecently: jest.fn(),
     ...props,

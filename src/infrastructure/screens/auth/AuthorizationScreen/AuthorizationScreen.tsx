@@ -7,28 +7,20 @@ import { useTheme } from 'styled-components/native';
 import { GetAppParams, SendCodeRequest, СheckСodeRequest } from '@/api';
 import { AuthorizationIcon } from '@/components/ui/icons/kit';
 import { InformModal } from '@/components/ui';
+import { shownFailureText } from '@/lib/failureText';
 import { trackLogin, trackRegistration } from '@/platform/analyticsEvents';
 import { debugLog } from '@/platform/debugLog';
 import { openAuthPage } from '@/platform/openUrl';
-import {
-  fetchUserBonuses,
-  fetchUserCoupons,
-  fetchUserData,
-  fillBasket,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
-import { markOauthPending, storage } from '@/storage';
-import type { OauthProvider } from '@/storage';
+import { markOauthPending, signIn, storedVisitorId, useAppDispatch, useAppSelector } from '@/store';
+import type { OauthProvider } from '@/store';
 import RegistrationScreen from '@/infrastructure/screens/auth/Registration/RegistrationScreen';
-import { clearAuthState, readAuthState, saveAuthState } from './authState';
-import type { AuthState, AuthStep } from './authState';
+import { clearAuthState, readAuthState, saveAuthState } from '@/hooks';
+import type { AuthState, AuthStep } from '@/hooks';
 import { CodeStep } from './CodeStep';
 import { readFirstOrderCoupon, registerCoupon } from '@/hooks/firstOrderCoupon';
 import { FirstStep } from './FirstStep';
 import type { SignInMethods } from './FirstStep';
 import { vkSignInUrl, yandexSignInUrl } from './outsideSignIn';
-import { failureMessage } from './failureMessage';
 import {
   StyledKeyboardAvoidingView,
   StyledSafeArea,
@@ -171,7 +163,7 @@ export function AuthorizationScreen() {
       }
     } catch (error) {
       debugLog.write('SendCodeRequest', error);
-      showErrorModal(failureMessage(error));
+      showErrorModal(shownFailureText(error));
     } finally {
       sendCounter.current += 1;
       setCodeSending(false);
@@ -184,19 +176,10 @@ export function AuthorizationScreen() {
     void sendCode();
   };
 
-  // Both writes land before anything that sends the new token and visitor id.
-  const setToken = async (token: string, fuserId: unknown) => {
-    await storage.set('user_token', token);
-    await storage.set('f_user_id', String(fuserId));
-  };
-
   const checkCode = async (typed: string) => {
     setCodeChecking(true);
     try {
-      const [fuserId, coupon] = await Promise.all([
-        storage.get('f_user_id'),
-        readFirstOrderCoupon(),
-      ]);
+      const [fuserId, coupon] = await Promise.all([storedVisitorId(), readFirstOrderCoupon()]);
       const answer = await СheckСodeRequest(
         signedData,
         typed,
@@ -207,20 +190,18 @@ export function AuthorizationScreen() {
         setCode('');
         setCodeError(answer.message ?? '');
       } else if (answer?.success === true && answer.token) {
-        await setToken(answer.token, answer.fuserId);
+        const session = { token: answer.token, fuserId: answer.fuserId };
         if (answer.needProfileData) {
+          await dispatch(signIn({ road: 'newAccount', ...session }));
           trackRegistration(answer.userId ?? '');
           setStep('RegistrationStep');
           await clearAuthState();
           setDeadline(null);
         } else {
+          await dispatch(signIn({ road: 'code', ...session }));
           trackLogin(answer.userId ?? '');
           setDeadline(null);
           await clearAuthState();
-          void dispatch(fillBasket());
-          void dispatch(fetchUserData());
-          void dispatch(fetchUserCoupons());
-          void dispatch(fetchUserBonuses());
         }
         void registerCoupon();
       }
@@ -240,7 +221,7 @@ export function AuthorizationScreen() {
 
   const openOutsideSignIn = async (provider: OauthProvider) => {
     try {
-      const visitorId = (await storage.get('f_user_id')) ?? 'null';
+      const visitorId = (await storedVisitorId()) ?? 'null';
       const url =
         provider === 'vk' ? vkSignInUrl(visitorId, randomUUID()) : yandexSignInUrl(visitorId);
       // The navigation root takes a return link only while this sign-in is pending.

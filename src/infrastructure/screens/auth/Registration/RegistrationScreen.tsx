@@ -5,18 +5,12 @@ import { SetUserProfileRequest } from '@/api';
 import type { Gender, ProfileForm } from '@/api';
 import { Form, FormInput, InformModal, RadioBtn, SubmitButton } from '@/components/ui';
 import { AuthorizationIcon, FlameIcon } from '@/components/ui/icons/kit';
-import { startOfDay } from '@/platform/calendarDay';
+import { startOfDay, toDottedDay, toMonthNameDay } from '@/lib/dates';
+import { capitalizeNameParts } from '@/lib/text';
 import { DatePicker } from '@/platform/datePicker';
 import { debugLog } from '@/platform/debugLog';
-import {
-  fetchUserBonuses,
-  fetchUserCoupons,
-  fetchUserData,
-  fillBasket,
-  useAppDispatch,
-} from '@/store';
+import { signIn, useAppDispatch } from '@/store';
 import { ConsentRow } from '@/infrastructure/screens/auth/AuthorizationScreen/ConsentRow';
-import { birthdayLabel, birthdayText, firstLetter } from './profileText';
 import {
   StyledKeyboardAvoidingView,
   StyledPressableDate,
@@ -67,20 +61,15 @@ export default function RegistrationScreen({ signedData }: RegistrationScreenPro
     setFetching(true);
     const userProfile: ProfileForm = {
       subscribe,
-      name: firstLetter(name),
-      lastName: firstLetter(lastName),
+      name: capitalizeNameParts(name),
+      lastName: capitalizeNameParts(lastName),
       email: email.toLowerCase(),
-      birthday: birthday ? birthdayText(birthday) : null,
+      birthday: birthday ? toDottedDay(birthday) : null,
       gender,
     };
     try {
       const answer = await SetUserProfileRequest(signedData, userProfile);
-      if (answer?.success === true) {
-        void dispatch(fetchUserData());
-        void dispatch(fetchUserCoupons());
-        void dispatch(fetchUserBonuses());
-        void dispatch(fillBasket());
-      }
+      if (answer?.success === true) await dispatch(signIn({ road: 'registration' }));
     } catch (error) {
       debugLog.write('SetUserProfileRequest', error);
     } finally {
@@ -145,7 +134,7 @@ export default function RegistrationScreen({ signedData }: RegistrationScreenPro
                 onPress={showDatePicker}
                 testID="registration-form-birthday"
               >
-                <StyledTextDate>{birthday ? birthdayLabel(birthday) : 'Не задана'}</StyledTextDate>
+                <StyledTextDate>{birthday ? toMonthNameDay(birthday) : 'Не задана'}</StyledTextDate>
               </StyledPressableDate>
             </StyledViewGroup>
             <DatePicker

@@ -5,9 +5,9 @@ import { FlatList } from 'react-native';
 
 import type { CatalogSubsection } from '@/api';
 import { RightArrowIcon } from '@/components/ui/icons/kit';
+import { openSection } from '@/hooks';
 import type { CatalogStackParamList } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { openSection } from './openSection';
 import {
   StyledPressableAll,
   StyledTextAll,

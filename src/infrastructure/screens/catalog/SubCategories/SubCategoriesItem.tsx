@@ -4,9 +4,9 @@ import { memo } from 'react';
 
 import type { CatalogSubsection } from '@/api';
 import { RightArrowIcon } from '@/components/ui/icons/kit';
+import { openSection } from '@/hooks';
 import type { CatalogStackParamList } from '@/routes/types';
 import { useAppDispatch } from '@/store';
-import { openSection } from './openSection';
 import { StyledPressableRow, StyledTextRow } from './SubCategories.styles';
 
 /** A subsection always opens as a product list: the catalog shows two levels at most. */

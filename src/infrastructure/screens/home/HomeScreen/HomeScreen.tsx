@@ -5,9 +5,9 @@ import type { ScrollView } from 'react-native';
 
 import { ProductsSlider } from '@/components/common';
 import { InformModal } from '@/components/ui';
+import { readViewHistory } from '@/hooks';
 import type { HomeStackParamList } from '@/routes/types';
 import { debugLog } from '@/platform/debugLog';
-import { readList } from '@/storage';
 import {
   firstFetching,
   getHomePagePersonal,
@@ -40,7 +40,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   // A new product view since the last ask changes the history, so it asks again.
   const checkRecommendations = useCallback(async () => {
-    const history = await readList<string>('user_history');
+    const history = await readViewHistory();
     if (history.length < PERSONAL_HISTORY_MIN) {
       setRecommendationsShown(false);
       return;

@@ -7,9 +7,9 @@ import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import type { Id } from '@/api';
 import { ProductsSlider } from '@/components/common';
+import { useBasketQty } from '@/hooks';
 import type { ProductDetailParams } from '@/routes/types';
 import { BottomBar } from '@/infrastructure/screens/productDetail/components/BottomBar/BottomBar';
-import { useBasketQty } from '@/infrastructure/screens/productDetail/components/BottomBar/useBasketQuantity';
 import { ProductInfo } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 import { StyledScrollView, StyledViewLoader, StyledViewScreen } from './ProductDetailScreen.styles';
 import { useProductDetail } from './useProductDetail';

@@ -23,8 +23,8 @@ import type {
 } from '@/api';
 import { reportEvent, trackEvent } from '@/platform/analyticsEvents';
 import { debugLog } from '@/platform/debugLog';
-import { addViewHistory, storage } from '@/storage';
-import { asRecord, asRecordList } from '@/store/read';
+import { noteProductView, readPickupPoint } from '@/hooks';
+import { asRecord, asRecordList, placementProducts } from '@/lib/read';
 import type { CheckedShop } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 
 export type Recommendations = { alternatives?: ProductCard[]; extra?: ProductCard[] };
@@ -38,14 +38,6 @@ type Route = {
 /** Puts the route's item back (and forgets the failed variant) after a variant failed. */
 export type RestoreProduct = (id: Id) => void;
 
-/** The products of a recommendation answer's first placement; no placements is a failure. */
-function placementProducts(answer: unknown): ProductCard[] {
-  const placements = asRecord(answer)?.placements;
-  if (!Array.isArray(placements)) throw new Error('recommendations without placements');
-  const [first] = placements as unknown[];
-  return asRecordList<ProductCard>(asRecord(first)?.products);
-}
-
 /** Moscow when it has the product, else the first city that has it. */
 function pickCity(cities: StockCity[]): StockCity | null {
   const inStock = cities.filter((city) => typeof city.amount === 'number' && city.amount !== 0);
@@ -53,12 +45,12 @@ function pickCity(cities: StockCity[]): StockCity | null {
 }
 
 async function readCheckedShop(): Promise<CheckedShop | null> {
-  const stored = await storage.getJson<unknown>('pickupPoint', null);
+  const stored = await readPickupPoint();
   return asRecord(stored) ? (stored as CheckedShop) : null;
 }
 
 function noteView(product: ItemDetail) {
-  addViewHistory(product.id).catch((error: unknown) => debugLog.write('user_history', error));
+  noteProductView(product.id);
   trackEvent('viewProductDetail', {
     productId: String(product.id),
     title: String(product.title ?? ''),
@@ -153,7 +145,7 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
       const latest = startRecommendations();
       const recs = async (ask: (id: Id) => Promise<unknown>, tag: string) => {
         try {
-          return placementProducts(await ask(loaded.id));
+          return placementProducts<ProductCard>(await ask(loaded.id)) ?? [];
         } catch (error) {
           // A failed slider ends empty, so its placeholders go.
           debugLog.write(tag, error);

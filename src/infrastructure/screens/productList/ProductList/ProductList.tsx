@@ -1,12 +1,14 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ProductCard } from '@/api';
+import type { Id, ProductCard } from '@/api';
 import { ProductGridCard, GridRowGap, SortBar, SortSheet, useHidingBar } from '@/components/common';
+import { noteListHistory, openSection } from '@/hooks';
 import { reportEvent, trackEvent } from '@/platform/analyticsEvents';
-import { debugLog } from '@/platform/debugLog';
-import { setCatalogHistory } from '@/storage';
+import type { CatalogStackParamList } from '@/routes/types';
 import { addItems, getItems, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import { StyledViewScreen } from './ProductList.styles';
@@ -22,14 +24,22 @@ const COLUMNS = { gap: 8 };
 
 const keyOf = (item: ProductCard) => String(item.id);
 
-/** The products of the catalog section held by the store, two to a row. */
+// A section id may come as the number 5 from one answer and the text "5" from another.
+const sameId = (held: Id | null, own: Id) => held !== null && String(held) === String(own);
+
+/** The products of the section the list was opened for, two to a row. */
 export function ProductList() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  // Without a section (the "categories" link) the list shows whatever section the slice holds.
+  const sectionId = useRoute<RouteProp<CatalogStackParamList, 'ProductList'>>().params?.sectionId;
   const items = useAppSelector((state) => state.catalog.items);
   const isLoadingItems = useAppSelector((state) => state.catalog.isLoadingItems);
   const currentId = useAppSelector((state) => state.catalog.currentId);
   const productTitle = useAppSelector((state) => state.catalog.productTitle);
+  // Another list (another tab's, a banner's, a link's) has put its own section into the slice.
+  const othersShown = sectionId !== undefined && !sameId(currentId, sectionId);
+  const placeholders = isLoadingItems || othersShown;
 
   const [selectedSort, setSelectedSort] = useState<SortOption>(SORT_OPTIONS[0]);
   const [sortVisible, setSortVisible] = useState(false);
@@ -39,11 +49,14 @@ export function ProductList() {
   const pagedList = useRef<string | null>(null);
   const { shift, onScroll } = useHidingBar();
 
+  const holdsOther = useCallback(
+    () => sectionId !== undefined && !sameId(store.getState().catalog.currentId, sectionId),
+    [store, sectionId],
+  );
+
   const onFirstPage = useEffectEvent(() => {
-    if (isLoadingItems || items.length === 0) return;
-    setCatalogHistory(items.map((item) => item.id)).catch((error: unknown) =>
-      debugLog.write('user_history_catalog', error),
-    );
+    if (isLoadingItems || othersShown || items.length === 0) return;
+    noteListHistory(items.map((item) => item.id));
     trackEvent('viewCategory', { categoryId: currentId ?? '', categoryTitle: productTitle });
     reportEvent('catalog.list', { id: currentId ?? '', title: productTitle });
   });
@@ -53,21 +66,35 @@ export function ProductList() {
     onFirstPage();
   }, [isLoadingItems]);
 
-  const selectSort = useCallback(
+  // Page 1 of the list's own section, taken back into the slice when another list holds it.
+  const loadFirstPage = useCallback(
     (option: SortOption) => {
       page.current = 1;
+      if (sectionId !== undefined && holdsOther()) {
+        openSection(dispatch, sectionId, option);
+        return;
+      }
+      const id = store.getState().catalog.currentId;
       dispatch(
-        getItems({
-          id: currentId ?? undefined,
-          sortBy: option.by,
-          sortOrder: option.order,
-          lazyPage: 1,
-        }),
+        getItems({ id: id ?? undefined, sortBy: option.by, sortOrder: option.order, lazyPage: 1 }),
       );
+    },
+    [dispatch, store, sectionId, holdsOther],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (holdsOther()) loadFirstPage(selectedSort);
+    }, [holdsOther, loadFirstPage, selectedSort]),
+  );
+
+  const selectSort = useCallback(
+    (option: SortOption) => {
+      loadFirstPage(option);
       setSelectedSort(option);
       setSortVisible(false);
     },
-    [dispatch, currentId],
+    [loadFirstPage],
   );
 
   const onRefresh = useCallback(() => selectSort(selectedSort), [selectSort, selectedSort]);
@@ -76,7 +103,8 @@ export function ProductList() {
     // Read from the store itself: a second end event before the next drawing must see the
     // flag that the first one's request has already cleared.
     const { accessLazy, lastPage, currentId: id, itemsRequestId } = store.getState().catalog;
-    if (!accessLazy || lastPage) return;
+    // A page of another list's section must not be appended under this one.
+    if (!accessLazy || lastPage || holdsOther()) return;
     // A first page started elsewhere (the other tab's list, the home screen) restarts the
     // paging here too, so no page of the new list is skipped.
     if (itemsRequestId !== pagedList.current) {
@@ -93,19 +121,19 @@ export function ProductList() {
         lazyPage: next,
       }),
     );
-  }, [dispatch, store, selectedSort]);
+  }, [dispatch, store, selectedSort, holdsOther]);
 
   const renderItem = useCallback(
     ({ item }: { item: ProductCard }) => (
-      <ProductGridCard item={item} isLoadingItems={isLoadingItems} checkedShop={null} />
+      <ProductGridCard item={item} isLoadingItems={placeholders} checkedShop={null} />
     ),
-    [isLoadingItems],
+    [placeholders],
   );
 
   return (
     <StyledViewScreen>
       <Animated.FlatList
-        data={isLoadingItems ? PLACEHOLDERS : items}
+        data={placeholders ? PLACEHOLDERS : items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={2}

@@ -9,19 +9,13 @@ import { useTheme } from 'styled-components/native';
 
 import { AutocompleteRequest, SearchRequest, SortRequest, searchFilter } from '@/api';
 import type { AutocompleteAnswer, Id, ProductCard } from '@/api';
-import {
-  AutocompleteResults,
-  SearchResults,
-  firstLetter,
-  StyledPressableBackButton,
-  StyledViewContainer,
-} from '@/components/common';
+import { AutocompleteResults, SearchResults, SearchHeaderRow } from '@/components/common';
 import { Input } from '@/components/ui';
-import { BackIcon } from '@/components/ui/icons/kit';
+import { capitalizeFirst } from '@/lib/text';
+import { noteSearchHistory, useRecentQueries } from '@/hooks';
 import type { HomeStackParamList } from '@/routes/types';
 import { trackEvent } from '@/platform/analyticsEvents';
 import { debugLog } from '@/platform/debugLog';
-import { addRecentQuery, clearRecentQueries, removeRecentQuery, setSearchHistory } from '@/storage';
 import {
   addFilters,
   addPagination,
@@ -48,8 +42,6 @@ const ZERO_QUERY = ' ';
 const productsOf = (answer: { products?: unknown } | null | undefined): ProductCard[] =>
   Array.isArray(answer?.products) ? (answer.products as ProductCard[]) : [];
 
-const logTo = (tag: string) => (error: unknown) => debugLog.write(tag, error);
-
 /** A search that found nothing clears the last one's results, so they never show under it. */
 function clearResults(dispatch: AppDispatch, requestId: string) {
   dispatch(fillSearchItems([], requestId));
@@ -72,8 +64,8 @@ export function SearchScreen() {
   const [autocompleteItems, setAutocompleteItems] = useState<AutocompleteAnswer | undefined>(
     params?.autocompleteItems,
   );
-  const [recentlySearchedItems, setRecentlySearchedItems] = useState<string[]>(
-    params?.recentlySearchedItems ?? [],
+  const { recentQueries, addQuery, removeQuery, clearQueries } = useRecentQueries(
+    params?.recentlySearchedItems,
   );
   const [isFetching, setIsFetching] = useState(false);
   // The screen's own search or category pick runs (the results part may run its own).
@@ -152,20 +144,6 @@ export function SearchScreen() {
     [changeText],
   );
 
-  const addRecently = useCallback((query: string) => {
-    addRecentQuery(query).then(setRecentlySearchedItems).catch(logTo('recently'));
-  }, []);
-
-  const deleteCurrentRecently = useCallback((query: string) => {
-    removeRecentQuery(query).then(setRecentlySearchedItems).catch(logTo('recently'));
-  }, []);
-
-  const clearRecently = useCallback(() => {
-    clearRecentQueries()
-      .then(() => setRecentlySearchedItems([]))
-      .catch(logTo('recently'));
-  }, []);
-
   const getSearchItems = useCallback(
     async (query: string, recent = false) => {
       setIsFetching(true);
@@ -182,10 +160,10 @@ export function SearchScreen() {
         .then((answer) => {
           if (!answer) return;
           const shown = answer.correction ? answer.correction : answer.query;
-          if (typeof shown === 'string') changeText(firstLetter(shown));
+          if (typeof shown === 'string') changeText(capitalizeFirst(shown));
           setAutocompleteItems(answer);
         })
-        .catch(logTo('AutocompleteRequestError'));
+        .catch((error: unknown) => debugLog.write('AutocompleteRequestError', error));
 
       try {
         const answer = await SearchRequest(query);
@@ -195,11 +173,11 @@ export function SearchScreen() {
           clearResults(dispatch, requestId);
           return;
         }
-        setSearchHistory(products.map((product) => product.id)).catch(logTo('user_history_search'));
+        noteSearchHistory(products.map((product) => product.id));
         dispatch(fillSearchItems(products, requestId));
         dispatch(setTotalItems(answer.totalHits ?? 0, requestId));
         dispatch(addFilters(answer.facets ?? [], requestId));
-        if (recent) addRecently(firstLetter(query));
+        if (recent) addQuery(capitalizeFirst(query));
       } catch (error) {
         debugLog.write('SearchRequestError', error);
         if (isLatest(requestId)) clearResults(dispatch, requestId);
@@ -211,7 +189,7 @@ export function SearchScreen() {
         }
       }
     },
-    [dispatch, askSuggestions, changeText, isLatest, addRecently],
+    [dispatch, askSuggestions, changeText, isLatest, addQuery],
   );
 
   const getCategoriesItems = useCallback(
@@ -235,7 +213,7 @@ export function SearchScreen() {
         dispatch(fillSearchItems(products, requestId));
         dispatch(setTotalItems(answer.totalHits ?? 0, requestId));
         dispatch(addFilters(answer.facets ?? [], requestId));
-        addRecently(firstLetter(query));
+        addQuery(capitalizeFirst(query));
       } catch (error) {
         debugLog.write('SortRequestError', error);
       } finally {
@@ -245,7 +223,7 @@ export function SearchScreen() {
         }
       }
     },
-    [dispatch, isLatest, addRecently],
+    [dispatch, isLatest, addQuery],
   );
 
   const onSubmit = useCallback(() => void getSearchItems(textNow.current, false), [getSearchItems]);
@@ -274,15 +252,7 @@ export function SearchScreen() {
           <ActivityIndicator size="large" color={theme.colors.ui.primary} testID="search-spinner" />
         </StyledViewSpinner>
       ) : (
-        <StyledViewContainer>
-          <StyledPressableBackButton
-            accessibilityRole="button"
-            accessibilityLabel="Назад"
-            hitSlop={8}
-            onPress={() => navigation.goBack()}
-          >
-            <BackIcon />
-          </StyledPressableBackButton>
+        <SearchHeaderRow onBack={() => navigation.goBack()}>
           <Input
             ref={field}
             icon="search"
@@ -295,18 +265,18 @@ export function SearchScreen() {
             onFocus={mode === 'results' ? backToSuggestions : undefined}
             testID="search-field"
           />
-        </StyledViewContainer>
+        </SearchHeaderRow>
       )}
       {!isFetching && mode === 'suggestions' ? (
         <AutocompleteResults
           autocompleteItems={autocompleteItems}
           text={text}
-          recentlySearchedItems={recentlySearchedItems}
+          recentlySearchedItems={recentQueries}
           getSearchItems={onSearch}
           getCategoriesItems={onCategory}
-          firstLetter={firstLetter}
-          clearRecently={clearRecently}
-          deleteCurrentRecently={deleteCurrentRecently}
+          firstLetter={capitalizeFirst}
+          clearRecently={clearQueries}
+          deleteCurrentRecently={removeQuery}
         />
       ) : null}
       {showResults ? (

@@ -6,7 +6,7 @@ import type { ItemDetail } from '@/api';
 import { SubscriptionSheets } from '@/components/common';
 import { Button, Counter } from '@/components/ui';
 import { InBasketIcon } from '@/components/ui/icons/kit';
-import { useAddToBasket, useSubscribe } from '@/hooks';
+import { useAddToBasket, useBasketQuantity, useSubscribe } from '@/hooks';
 import { useAppSelector } from '@/store';
 import type { CheckedShop } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 import {
@@ -16,7 +16,6 @@ import {
   StyledViewBasketTitle,
   StyledViewWide,
 } from './BottomBar.styles';
-import { useBasketQuantity } from './useBasketQuantity';
 
 export type BottomBarProps = {
   product: ItemDetail;

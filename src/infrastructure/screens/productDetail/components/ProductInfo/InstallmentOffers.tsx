@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ItemDetail } from '@/api';
 import { DolyamiPopup, UkassaPopup, YandexSplitPopup, present } from '@/components/common';
 import { CustomModal, Dolyami, YandexSplit } from '@/components/ui';
-import { formatPrice } from '@/components/ui/formatPrice';
+import { formatPrice } from '@/lib/money';
 import { YooKassaIcon } from '@/components/ui/icons/kit';
 import {
   StyledPressableOffer,

@@ -15,12 +15,12 @@ import type {
 import { useCompare, useFavorites } from '@/hooks';
 import { BadgeList, MarkToggle, stockQuantity, present } from '@/components/common';
 import { InStock, Rating } from '@/components/ui';
-import { formatPrice } from '@/components/ui/formatPrice';
+import { formatPrice } from '@/lib/money';
+import { num_word } from '@/lib/plural';
 import { ActionIcon, DeliveryIcon, ShareIcon } from '@/components/ui/icons/kit';
+import { shareLink } from '@/platform/share';
 import { ImagesSlider } from './ImagesSlider';
 import { InstallmentOffers } from './InstallmentOffers';
-import { numWord } from './numWord';
-import { onShare } from './onShare';
 import { PointsRow } from './PointsRow';
 import {
   StyledPressablePromotion,
@@ -128,7 +128,7 @@ export function ProductInfo({
             accessibilityRole="button"
             accessibilityLabel="Поделиться"
             hitSlop={4}
-            onPress={() => void onShare(title, product.siteUrl)}
+            onPress={() => void shareLink(title, product.siteUrl)}
           >
             <ShareIcon />
           </Pressable>
@@ -143,7 +143,7 @@ export function ProductInfo({
           <Rating number={product.rating} />
           {reviewCount > 0 ? (
             <StyledTextReviews onPress={scrollToRewiews} accessibilityRole="link">
-              {`${reviewCount} ${numWord(reviewCount, REVIEW_WORDS)}`}
+              {`${reviewCount} ${num_word(reviewCount, REVIEW_WORDS)}`}
             </StyledTextReviews>
           ) : null}
         </StyledViewRating>

@@ -1,14 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Pressable, RefreshControl, Text } from 'react-native';
 
 import type { ProductCard } from '@/api';
+import { openSection } from '@/hooks';
 import { analyticsRecorder } from '@/platform/analytics';
 import { storage } from '@/storage';
-import { getItems, makeStore, setCurrentId } from '@/store';
+import { fillSubCategories, getItems, makeStore, setCurrentId, useAppDispatch } from '@/store';
 import type { AppStore } from '@/store';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import type { Reply, SentCall } from '@/testing/fakeShop';
-import { renderInStack } from '@/testing/renderInStack';
+import { renderInStack, renderInTabs } from '@/testing/renderInStack';
+import { SubCategories } from '@/infrastructure/screens/catalog';
 import { ProductList } from '@/infrastructure/screens/productList/ProductList/ProductList';
 
 const SECTION = 7;
@@ -219,5 +222,148 @@ describe('after a first page', () => {
     await act(() => settle());
     expect(await storage.get('user_history_catalog')).toBeNull();
     expect(analyticsRecorder.calls()).toEqual([]);
+  });
+});
+
+describe('two lists open in two tabs', () => {
+  const MUGS = 7;
+  const PANS = 8;
+  const NAMES: Record<string, [string, string]> = {
+    [MUGS]: ['Кружка', 'Кружки'],
+    [PANS]: ['Сковорода', 'Сковороды'],
+  };
+
+  /** Pages of ten named after their section. */
+  function sectionReply(call: SentCall): Reply {
+    const [name, title] = NAMES[call.query.get('sectionId') ?? ''];
+    const { body } = pageReply(call) as { body: { items: ProductCard[] } };
+    const items = body.items.map((item) => ({ ...item, title: `${name} ${item.id}` }));
+    return { body: { items, section: { title }, sections: [] } };
+  }
+
+  /** Opens the pans the way a home banner does: the section first, then the list. */
+  function HomeOpener() {
+    const dispatch = useAppDispatch();
+    const navigation = useNavigation();
+    return (
+      <Pressable
+        onPress={() => {
+          openSection(dispatch, PANS);
+          navigation.navigate('ProductList', { sectionId: PANS });
+        }}
+      >
+        <Text>Сковороды</Text>
+      </Pressable>
+    );
+  }
+
+  let app: ReturnType<typeof renderInTabs>;
+  const catalog = () => app.inTab('CatalogTab');
+  const home = () => app.inTab('HomeTab');
+  const goTo = (tab: 'CatalogTab' | 'HomeTab') => act(() => app.navigation.navigate(tab));
+  const asked = () =>
+    shop
+      .calls('/catalog/list/')
+      .map(({ query }) =>
+        ['sectionId', 'sort[by]', 'sort[order]', 'page'].map((key) => query.get(key)).join(' '),
+      );
+  const viewed = () =>
+    analyticsRecorder
+      .calls()
+      .filter((call) => call.method === 'trackEventWithParams')
+      .map((call) => call.args[1]);
+
+  /** Mugs from the catalog tab's subsections, then pans from the home tab. */
+  async function openBoth() {
+    shop.on('/catalog/list/', sectionReply);
+    shop.on('/catalog/filter/', { body: { items: [] } });
+    store.dispatch(fillSubCategories([{ id: MUGS, title: 'Кружки' }]));
+    app = renderInTabs(store, {
+      CatalogTab: { SubCategories, ProductList },
+      HomeTab: { Home: HomeOpener, ProductList },
+    });
+    fireEvent.press(catalog().getByText('Кружки'));
+    await act(() => settle());
+    expect(catalog().getByText('Кружка 1')).toBeTruthy();
+    await goTo('HomeTab');
+    fireEvent.press(home().getByText('Сковороды'));
+    await act(() => settle());
+    expect(home().getByText('Сковорода 1')).toBeTruthy();
+  }
+
+  it('keeps each list on its own section, the hidden one on placeholders, after every switch', async () => {
+    await openBoth();
+    expect(catalog().queryByText(/Сковорода/)).toBeNull();
+    expect(catalog().getAllByTestId('product-list-skeleton')).toHaveLength(8);
+
+    const back = shop.hold('/catalog/list/');
+    await goTo('CatalogTab');
+    expect(catalog().queryByText(/Сковорода/)).toBeNull();
+    expect(catalog().getAllByTestId('product-list-skeleton')).toHaveLength(8);
+    await act(() => back.release(0, sectionReply(shop.calls('/catalog/list/')[2])));
+    expect(catalog().getByText('Кружка 1')).toBeTruthy();
+    expect(home().queryByText(/Кружка/)).toBeNull();
+
+    shop.on('/catalog/list/', sectionReply);
+    await goTo('HomeTab');
+    await act(() => settle());
+    expect(home().getByText('Сковорода 1')).toBeTruthy();
+    expect(catalog().queryByText(/Сковорода/)).toBeNull();
+    expect(asked()).toEqual([
+      '7 popular asc 1',
+      '8 popular asc 1',
+      '7 popular asc 1',
+      '8 popular asc 1',
+    ]);
+    expect(shop.calls('/catalog/filter/').map(({ query }) => query.get('sectionId'))).toEqual([
+      '7',
+      '8',
+      '7',
+      '8',
+    ]);
+  });
+
+  it('reloads its section with its own sort and pages it on', async () => {
+    await openBoth();
+    await goTo('CatalogTab');
+    await act(() => settle());
+    fireEvent.press(catalog().getByRole('button', { name: 'По популярности' }));
+    fireEvent.press(catalog().getByText('Сначала дорогие'));
+    await act(() => settle());
+    await goTo('HomeTab');
+    await goTo('CatalogTab');
+    await act(() => settle());
+
+    expect(catalog().getByRole('button', { name: 'Сначала дорогие' })).toBeTruthy();
+    await act(() => fireEvent(catalog().getByTestId('product-list'), 'onEndReached'));
+    expect(asked().slice(-4)).toEqual([
+      '7 price desc 1',
+      '8 popular asc 1',
+      '7 price desc 1',
+      '7 price desc 2',
+    ]);
+    expect(store.getState().catalog.items).toHaveLength(20);
+    expect(catalog().getByText('Кружка 11')).toBeTruthy();
+  });
+
+  it('asks no page for a section it does not show', async () => {
+    await openBoth();
+    await act(() => fireEvent(catalog().getByTestId('product-list'), 'onEndReached'));
+    expect(asked()).toEqual(['7 popular asc 1', '8 popular asc 1']);
+  });
+
+  it('reports and stores a first page once, from the list that shows it', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    await openBoth();
+    await goTo('CatalogTab');
+    await act(() => settle());
+    expect(viewed()).toEqual([
+      { categoryId: '7', categoryTitle: 'Кружки' },
+      { categoryId: '8', categoryTitle: 'Сковороды' },
+      { categoryId: '7', categoryTitle: 'Кружки' },
+    ]);
+    expect(await storage.getJson('user_history_catalog', [])).toEqual(
+      [1, 2, 3, 4, 5].map((id) => `cv:${id}:1700000000000`),
+    );
   });
 });

@@ -6,7 +6,6 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { plain } from '@/testing/renderWithTheme';
 import { makeStore } from '@/store';
 import { POT } from '@/testing/productShop';
-import { numWord } from '@/infrastructure/screens/productDetail/components/ProductInfo/numWord';
 import { ProductInfo } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 import type { ProductInfoProps } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 
@@ -46,19 +45,6 @@ const texts = () => screen.queryAllByText(/./).map((node) => plain(String(node.p
 const params = () => JSON.parse(screen.getByTestId('params').props.children);
 
 describe('the review count', () => {
-  it.each([
-    [1, 'отзыв'],
-    [21, 'отзыв'],
-    [3, 'отзыва'],
-    [22, 'отзыва'],
-    [5, 'отзывов'],
-    [11, 'отзывов'],
-    [12, 'отзывов'],
-    [112, 'отзывов'],
-  ])('%i takes "%s"', (count, word) => {
-    expect(numWord(count, ['отзыв', 'отзыва', 'отзывов'])).toBe(word);
-  });
-
   it('scrolls to the reviews on a press, and is left out for no reviews', () => {
     renderInfo();
     fireEvent.press(screen.getByText('3 отзыва'));

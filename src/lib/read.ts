@@ -25,10 +25,15 @@ export function asNumber(value: unknown, empty = 0): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : empty;
 }
 
-/** The products of a recommendation answer: its first placement's, only when "ok". */
+/**
+ * The products of a recommendation answer's first placement. An answer whose status is not
+ * "ok" has nothing to show (null); an "ok" one without a list of placements is malformed and
+ * throws, so the caller's failure path runs.
+ */
 export function placementProducts<T = AnyRecord>(answer: unknown): T[] | null {
   const record = asRecord(answer);
   if (record?.status !== 'ok') return null;
-  const [first] = asRecordList(record.placements);
-  return asRecordList<T>(first?.products);
+  if (!Array.isArray(record.placements)) throw new Error('recommendations without placements');
+  const [first] = record.placements as unknown[];
+  return asRecordList<T>(asRecord(first)?.products);
 }

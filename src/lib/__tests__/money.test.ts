@@ -1,5 +1,6 @@
-import { formatPrice } from '@/components/ui/formatPrice';
-import { plain } from '@/testing/renderWithTheme';
+import { formatPrice } from '@/lib/money';
+
+const plain = (text: string) => text.replace(/\u00a0/g, ' ');
 
 describe('formatPrice', () => {
   it.each([

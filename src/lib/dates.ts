@@ -1,4 +1,4 @@
-// Calendar days in the device's local time, for the date picker dialogs.
+// Calendar days in the device's local time: `new Date(text)` would read a bare day as UTC.
 
 /** The same calendar day at local midnight. */
 export function startOfDay(date: Date): Date {
@@ -18,7 +18,7 @@ export function toIsoDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The local day of a "YYYY-MM-DD" text, or null. `new Date(text)` would read it as UTC. */
+/** The local day of a "YYYY-MM-DD" text, or null for any other text or a day that does not exist. */
 export function fromIsoDay(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
@@ -28,4 +28,29 @@ export function fromIsoDay(text: string): Date | null {
     return null;
   }
   return date;
+}
+
+/** "DD.MM.YYYY", the way the server takes a day. */
+export function toDottedDay(date: Date): string {
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+const GENITIVE_MONTHS = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+
+/** The day as shown with its month's name: "05 марта, 1990". */
+export function toMonthNameDay(date: Date): string {
+  return `${pad(date.getDate())} ${GENITIVE_MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
 }
