@@ -32,7 +32,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `${baseURL}/__standin/log`,
-    env: { PORT: String(port), STATIC_DIR: 'dist' },
+    env: { PORT: String(port), STATIC_DIR: process.env.STATIC_DIR ?? 'dist' },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/store';
 import { linkingConfig, makeGetStateFromPath, prefixes } from './linking';
 import { completeOauthReturn, getIdByLink } from './oauthSignIn';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { screenLayout } from './stackOptions';
 import { TabScreens } from './TabScreens';
 import type { AppRoutes, RootStackParamList } from '@/routes/types';
 
@@ -46,6 +47,7 @@ export default function Navigation() {
         <BottomSheetModalProvider>
           <Root.Navigator
             initialRouteName="TabScreens"
+            screenLayout={screenLayout}
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFF' } }}
           >
             <Root.Screen name="TabScreens" component={TabScreens} />

@@ -6,7 +6,7 @@ import { ProductDetailScreen } from '@/infrastructure/screens/productDetail';
 import { SearchScreen } from '@/infrastructure/screens/search';
 import { OverlayHost } from '@/platform/overlayHost';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { back, noHeader, stackScreenOptions } from './stackOptions';
+import { back, noHeader, screenLayout, stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList, ModalGroupParams } from '@/routes/types';
 
 type StackOf<P extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<P>>;
@@ -25,7 +25,11 @@ export function TabStack<P extends ParamListBase>({
 }: TabStackProps<P>) {
   return (
     <OverlayHost>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={stackScreenOptions}
+        screenLayout={screenLayout}
+      >
         {children}
       </Stack.Navigator>
     </OverlayHost>

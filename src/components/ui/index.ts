@@ -6,6 +6,8 @@ export { CheckBox } from './CheckBox/CheckBox';
 export { Counter } from './Counter/Counter';
 export { CustomModal } from './CustomModal/CustomModal';
 export { Dolyami } from './Dolyami/Dolyami';
+export { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
+export { ErrorState, LOAD_FAILED, RETRY } from './ErrorState/ErrorState';
 export { Form } from './Form/Form';
 export { FormInput } from './Form/FormInput';
 export { FormSwitcher } from './FormSwitcher/FormSwitcher';

@@ -14,6 +14,8 @@ import Navigation from '@/navigation/Navigation';
 // The routes whose screens are not built yet keep their navigation here, so a test can
 // act as the screen of one stack opening a route of another.
 const mockPlaced = new Map<string, ReactNavigation.NavigationProp<ReactNavigation.ParamListBase>>();
+// A route whose screen throws while drawing.
+let mockBroken: string | null = null;
 
 jest.mock('@/navigation/RoutePlaceholder', () => {
   const { Text }: typeof ReactNative = jest.requireActual('react-native');
@@ -24,6 +26,7 @@ jest.mock('@/navigation/RoutePlaceholder', () => {
     RoutePlaceholder() {
       const route = useRoute();
       mockPlaced.set(route.name, useNavigation());
+      if (route.name === mockBroken) throw new Error(`${route.name} broke`);
       return <Text>{`route ${route.name}`}</Text>;
     },
   };
@@ -54,6 +57,7 @@ async function openBasketTab(store = makeStore()) {
 
 beforeEach(async () => {
   mockPlaced.clear();
+  mockBroken = null;
   await resetDevice();
   fakeShop().on('/', { body: {} });
 });
@@ -195,4 +199,14 @@ describe('route tables', () => {
       });
     },
   );
+});
+
+it('a screen that throws shows the error state and leaves the tabs working', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockBroken = 'Basket';
+  await openBasketTab();
+  expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Профиль' }));
+  await act(settle);
+  expect(screen.getByText('route Profile')).toBeTruthy();
 });

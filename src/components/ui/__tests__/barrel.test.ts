@@ -2,7 +2,7 @@ import * as kit from '@/components/ui';
 import { MyTracker } from '@/platform/analytics';
 
 describe('the kit barrel', () => {
-  it('exports every control, overlay and widget by name, and the MyTracker handle', () => {
+  it('exports every control, overlay and widget by name, the error state texts and the MyTracker handle', () => {
     expect(Object.keys(kit).sort()).toEqual(
       [
         'Badge',
@@ -12,6 +12,10 @@ describe('the kit barrel', () => {
         'Counter',
         'CustomModal',
         'Dolyami',
+        'ErrorBoundary',
+        'ErrorState',
+        'LOAD_FAILED',
+        'RETRY',
         'Form',
         'FormInput',
         'FormSwitcher',
