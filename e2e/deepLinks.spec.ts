@@ -30,13 +30,19 @@ test.describe('the address is a deep link', () => {
     expect(await apiPaths(request)).toContain('catalog/getbyid/?code=60001');
   });
 
-  test('a section address opens the list of that section', async ({ page, request }) => {
-    await page.goto('/catalog/posuda/skovorody/?page=2');
-    await expect(cards(page).first()).toContainText('Сковорода');
-    const paths = await apiPaths(request);
-    expect(paths).toContain('info/deeplinks/');
-    expect(paths.some((path) => path.startsWith('catalog/list/?sectionId=12&'))).toBe(true);
-  });
+  // A query or a missing last slash names the same section.
+  for (const link of [
+    '/catalog/posuda/skovorody/?page=2',
+    '/catalog/posuda/skovorody?utm_source=x',
+  ]) {
+    test(`${link} opens the list of that section`, async ({ page, request }) => {
+      await page.goto(link);
+      await expect(cards(page).first()).toContainText('Сковорода');
+      const paths = await apiPaths(request);
+      expect(paths).toContain('info/deeplinks/');
+      expect(paths.some((path) => path.startsWith('catalog/list/?sectionId=12&'))).toBe(true);
+    });
+  }
 
   test('/categories opens the product list as the catalog slice holds it', async ({ page }) => {
     await page.goto('/categories');

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { lastCode, resetStandIn } from './standIn';
+import { apiPaths, lastCode, resetStandIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -55,4 +55,25 @@ test('a return link that this device did not ask for is ignored', async ({ page 
   await page.getByText('Карта', { exact: true }).click();
   await expect(page.getByText('Отправить код')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+});
+
+test('five quick presses on "Отправить код" send one code, and the busy button says so', async ({
+  page,
+  request,
+}) => {
+  // A slow answer, so the busy state can be seen.
+  await request.post('/__standin/faults', { data: { path: 'auth/sendcode', latencyMs: 1500 } });
+  await page.goto('/');
+  await page.getByText('Карта', { exact: true }).click();
+  await page.getByTestId('phone-input').fill('9161234567');
+  const send = page.getByRole('button', { name: 'Отправить код' });
+  // All five in one turn of the page's event loop, before it can draw the first.
+  await send.evaluate((button) => {
+    for (let i = 0; i < 5; i += 1) (button as HTMLElement).click();
+  });
+  await expect(send).toHaveAttribute('aria-busy', 'true');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByText('Подтвердите номер')).toBeVisible();
+  const sent = (await apiPaths(request)).filter((path) => path.includes('auth/sendcode/'));
+  expect(sent).toHaveLength(1);
 });

@@ -101,9 +101,18 @@ async function toApiRequest(req: IncomingMessage, path: string, rawQuery: string
   return apiRequest;
 }
 
-function serveStatic(staticDir: string, pathname: string, res: ServerResponse): void {
+/** The path with its percent escapes read, or null when one of them is malformed. */
+function decodedPath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
+function serveStatic(staticDir: string, path: string, res: ServerResponse): void {
   const root = resolve(staticDir);
-  let file = normalize(join(root, decodeURIComponent(pathname)));
+  let file = normalize(join(root, path));
   if (file !== root && !file.startsWith(root + sep)) {
     send(res, fail(404, 'not found'));
     return;
@@ -160,6 +169,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const pathname = queryAt < 0 ? url : url.slice(0, queryAt);
     const rawQuery = queryAt < 0 ? '' : url.slice(queryAt + 1);
     const method = req.method ?? 'GET';
+    // A malformed escape ("%E0%A4%A", "%ZZ") is the client's mistake: a 400, not a failure here.
+    const decoded = decodedPath(pathname);
+    const malformed = fail(400, 'malformed percent escape in the address');
 
     if (pathname.startsWith('/__standin/')) {
       const body = method === 'POST' ? await readBody(req) : '';
@@ -171,13 +183,19 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     // The shop's sign-in return scripts live outside the API, like the outside services.
     const isOutside = pathname.startsWith('/ext/') || pathname.startsWith('/local/tools/');
     if (!isShop && !isOutside) {
-      if (options.staticDir) serveStatic(options.staticDir, pathname, res);
+      if (decoded === null) send(res, malformed);
+      else if (options.staticDir) serveStatic(options.staticDir, decoded, res);
       else send(res, fail(404, 'not found'));
       return;
     }
 
     const line = { at: Date.now(), method, path: url, status: 0 };
     state.log.push(line);
+    if (decoded === null) {
+      line.status = 400;
+      send(res, malformed);
+      return;
+    }
     const fault = takeFault(state, url);
     const latency = state.config.latencyMs + (fault?.latencyMs ?? 0);
     if (latency > 0) await sleep(latency);

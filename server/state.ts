@@ -19,8 +19,10 @@ export type Fault = {
 export type LogLine = { at: number; method: string; path: string; status: number };
 
 export type StandInConfig = {
-  /** The lowest app version number still served. */
-  minVersion: number;
+  /** The lowest app version number still served; any JSON, so a journey can send a broken one. */
+  minVersion: unknown;
+  /** The `datetime` answered for the server time, any JSON; the clock's own when absent or null. */
+  serverTime?: unknown;
   /** Added to every answer. */
   latencyMs: number;
 };

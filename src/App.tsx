@@ -15,13 +15,18 @@ export default function App() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.home.isLoading);
   const profile = useAppSelector((state) => state.user.data);
-  const firstLoadsStarted = useRef(false);
+  const settlingHandled = useRef(false);
 
-  // The first loads run once per start, even when the home flag flips more than once
-  // (a second run would ask for a second visitor id).
+  // The first loads follow every end of the home page's loading: a home failure before the
+  // page was asked runs them early, and the page's own answer runs them again. The ref
+  // keeps one settling to one run, should the effect run again for it.
   useEffect(() => {
-    if (isLoading || firstLoadsStarted.current) return;
-    firstLoadsStarted.current = true;
+    if (isLoading) {
+      settlingHandled.current = false;
+      return;
+    }
+    if (settlingHandled.current) return;
+    settlingHandled.current = true;
     firstLoads(dispatch);
   }, [isLoading, dispatch]);
 

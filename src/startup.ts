@@ -26,18 +26,41 @@ export function versionNumber(version: string): number {
   return Number(version.replace(/[\s.]/g, ''));
 }
 
-function minimumOf(version: unknown): number {
-  if (typeof version === 'number') return version;
-  if (typeof version === 'string' && /^\s*\d+\s*$/.test(version)) return Number(version);
-  return Number.NaN;
+/**
+ * The server's minimum as a number, or null when it does not read as a version: a broken
+ * answer must not lock every shopper out behind the update alert.
+ */
+function minimumOf(version: unknown): number | null {
+  if (typeof version === 'number') return Number.isFinite(version) ? version : null;
+  if (typeof version !== 'string') return null;
+  if (/^\s*\d+\s*$/.test(version)) return Number(version);
+  if (/^\s*\d+(\.\d+)+\s*$/.test(version)) return versionNumber(version);
+  return null;
+}
+
+// A server time outside these years is a broken answer, not a clock: stored, it would
+// date every request token wrong.
+const EARLIEST_SERVER_TIME = Date.UTC(2020, 0, 1);
+const LATEST_SERVER_TIME = Date.UTC(2100, 0, 1);
+
+/** Milliseconds of a date-and-time text, or null for anything that is no plausible one. */
+function serverTimeOf(datetime: unknown): number | null {
+  if (typeof datetime !== 'string' || !/\d{4}/.test(datetime) || !/\d:\d\d/.test(datetime)) {
+    return null;
+  }
+  const time = Date.parse(datetime);
+  return time >= EARLIEST_SERVER_TIME && time < LATEST_SERVER_TIME ? time : null;
 }
 
 export async function setTimeDifference(now: () => number = Date.now): Promise<void> {
   try {
     const answer = await GetServerTime();
-    const serverTime = Date.parse(answer?.datetime ?? '');
-    // An unreadable time keeps the previous difference rather than storing NaN.
-    if (!Number.isFinite(serverTime)) return;
+    const serverTime = serverTimeOf((answer as { datetime?: unknown } | null)?.datetime);
+    // An unreadable time keeps the previous difference.
+    if (serverTime === null) {
+      debugLog.write('servertime_error', 'unreadable time', answer);
+      return;
+    }
     await storage.set('time_difference', String(now() - serverTime));
   } catch (error) {
     debugLog.write('servertime_error', error);
@@ -61,7 +84,7 @@ export function updateApp(): void {
 }
 
 export async function checkVersion(dispatch: AppDispatch): Promise<void> {
-  let minimum: number;
+  let minimum: number | null;
   try {
     const answer = await GetMinVersion();
     if (answer === null || typeof answer !== 'object') throw new Error('no version record');
@@ -72,7 +95,8 @@ export async function checkVersion(dispatch: AppDispatch): Promise<void> {
     void dispatch(getHomePageItems());
     return;
   }
-  if (versionNumber(appVersion()) >= minimum) {
+  if (minimum === null) debugLog.write('version_error', 'unreadable minimum');
+  if (minimum === null || versionNumber(appVersion()) >= minimum) {
     void dispatch(getHomePageItems());
     return;
   }
@@ -95,7 +119,7 @@ export async function checkBasket(dispatch: AppDispatch): Promise<void> {
   else void dispatch(fillBasket());
 }
 
-/** What follows the home page load: once per start. */
+/** What follows each end of the home page's loading. */
 export function firstLoads(dispatch: AppDispatch): void {
   hideSplash();
   void setUserPosition(dispatch);

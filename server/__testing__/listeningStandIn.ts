@@ -1,14 +1,14 @@
 import type { AddressInfo } from 'node:net';
 
 import { createStandIn } from '../app';
-import type { StandIn } from '../app';
+import type { StandIn, StandInOptions } from '../app';
 
 /** A stand-in listening on a free local port for the tests of one file. */
-export function listeningStandIn() {
+export function listeningStandIn(options?: StandInOptions) {
   const held: { standIn?: StandIn; origin?: string } = {};
 
   beforeAll(async () => {
-    const standIn = createStandIn();
+    const standIn = createStandIn(options);
     await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
     held.standIn = standIn;
     held.origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;

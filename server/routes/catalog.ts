@@ -82,7 +82,9 @@ function productOf(req: ApiRequest): Product | undefined {
   const id = numberOf(data.id);
   if (id !== null) return productById(id);
   const code = text(data.code).trim();
-  return code ? productByCode(code) : undefined;
+  if (!code) return undefined;
+  // The app's address of a product is /catalog/<id>, so a link may name the id in place of the code.
+  return productByCode(code) ?? (/^\d+$/.test(code) ? productById(Number(code)) : undefined);
 }
 
 function compareRows(products: Product[]) {

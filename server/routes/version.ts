@@ -5,7 +5,9 @@ import type { State } from '../state';
 /** The version base: minimum version, server time, remote settings. */
 export function registerVersion(router: Router, state: State): void {
   router.get('minversion.php', () => ok({ version: state.config.minVersion }));
-  router.get('servertime.php', () => ok({ datetime: new Date().toISOString() }));
+  router.get('servertime.php', () =>
+    ok({ datetime: state.config.serverTime ?? new Date().toISOString() }),
+  );
   router.get('settings.json', () =>
     ok({
       visual: {

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import * as SplashScreen from 'expo-splash-screen';
+import { Fragment, StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import App from '@/App';
 import { analyticsRecorder } from '@/platform/analytics';
-import { fetchUserData, getHomePageItems, makeStore } from '@/store';
+import { fetchUserData, getHomePageHits, getHomePageItems, makeStore } from '@/store';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import { storage } from '@/storage';
 import { theme } from '@/theme';
@@ -22,15 +23,17 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function start(store = makeStore()) {
+function start(store = makeStore(), Mode: typeof Fragment | typeof StrictMode = Fragment) {
   render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeProvider theme={theme}>
-          <App />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <Mode>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ThemeProvider theme={theme}>
+            <App />
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </Mode>,
   );
   return store;
 }
@@ -62,19 +65,68 @@ it('starts with the tab bar and its five titles', async () => {
   }
 });
 
-it('runs the first loads once, even when the home page loads again', async () => {
-  const shop = shopWith(100);
-  const store = start();
-  await act(settle);
-  for (const path of ['catalog/sections', 'home_page.top', 'basket/getfuserid']) {
-    expect(shop.calls(path)).toHaveLength(1);
-  }
-  await act(async () => {
-    await store.dispatch(getHomePageItems());
-    await settle();
+describe('the first loads', () => {
+  const ran = (shop: ReturnType<typeof fakeShop>) => shop.calls('catalog/sections').length;
+
+  it('run each time the home page settles, and not for a failure while it is settled', async () => {
+    const shop = shopWith(100);
+    shop.on('basket/getfuserid', { body: { fuserId: 'f-1' } });
+    const store = start();
+    await act(settle);
+    for (const path of ['catalog/sections', 'home_page.top', 'basket/getfuserid']) {
+      expect(shop.calls(path)).toHaveLength(1);
+    }
+    // Its own act each, so the app draws the page loading before it settles.
+    act(() => void store.dispatch(getHomePageItems()));
+    await act(settle);
+    expect(ran(shop)).toBe(2);
+    // The visitor id from the first run is stored by now: the basket is filled with it.
+    expect(shop.calls('basket/getfuserid')).toHaveLength(1);
+
+    shop.on('diginetica/recs', { status: 500, body: { message: 'down' } });
+    await act(async () => {
+      await store.dispatch(getHomePageHits());
+      await settle();
+    });
+    expect(ran(shop)).toBe(2);
   });
-  expect(shop.calls('basket/getfuserid')).toHaveLength(1);
-  expect(shop.calls('catalog/sections')).toHaveLength(1);
+
+  it('run early on a home failure before the page is asked, and again when it settles', async () => {
+    const shop = shopWith(100);
+    const minVersion = shop.hold('minversion.php');
+    shop.on('diginetica/recs', { status: 500, body: { message: 'down' } });
+    const store = start();
+    await act(settle);
+    expect(ran(shop)).toBe(0);
+
+    await act(async () => {
+      await store.dispatch(getHomePageHits());
+      await settle();
+    });
+    expect(shop.calls('homepage')).toHaveLength(0);
+    expect(ran(shop)).toBe(1);
+
+    const homePage = shop.hold('homepage');
+    await act(() => minVersion.release(0, { body: { version: 100 } }));
+    expect(homePage.pending).toBe(1);
+    expect(ran(shop)).toBe(1);
+    await act(() => homePage.release(0, { body: {} }));
+    expect(ran(shop)).toBe(2);
+  });
+
+  it('run once for one settling, even when the effect runs twice', async () => {
+    const shop = shopWith(100);
+    shop.hold('minversion.php');
+    shop.on('diginetica/recs', { status: 500, body: { message: 'down' } });
+    const store = makeStore();
+    await store.dispatch(getHomePageHits());
+    expect(store.getState().home.isLoading).toBe(false);
+    // Strict mode mounts, unmounts and mounts again, running every effect twice.
+    start(store, StrictMode);
+    await act(settle);
+    expect(ran(shop)).toBe(1);
+    shop.drain();
+  });
 });
 
 it('with a stored visitor id fills the basket and hands the profile id to Yandex', async () => {

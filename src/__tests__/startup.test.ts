@@ -29,12 +29,19 @@ describe('checkVersion', () => {
     ['a lower minimum', { body: { version: 99 } }, false],
     ['a minimum given as digits', { body: { version: '100' } }, false],
     ['a higher minimum', { body: { version: 101 } }, true],
-    ['an absent minimum', { body: {} }, true],
-    ['a minimum that is no number', { body: { version: 'abc' } }, true],
+    ['a minimum given as a dotted version', { body: { version: '1.0.1' } }, true],
+    // A minimum that does not read as a version is no requirement.
+    ['an absent minimum', { body: {} }, false],
+    ['a minimum that is a record', { body: { version: {} } }, false],
+    ['a minimum that is no number', { body: { version: 'abc' } }, false],
+    ['an empty minimum', { body: { version: '' } }, false],
+    ['a minimum of null', { body: { version: null } }, false],
+    ['a minimum of true', { body: { version: true } }, false],
+    ['a list in place of a record', { body: [] }, false],
     ['a failed request', { status: 500, body: { message: 'x' } }, false],
     ['a body that is not JSON', { text: '<html>' }, false],
     ['the JSON null', { text: 'null' }, false],
-  ])('%s: update alert %s', async (_case, reply, alert) => {
+  ])('%s (%j): update alert %s', async (_case, reply, alert) => {
     const shop = fakeShop();
     shop.on('minversion.php', reply);
     shop.on('homepage', { body: {} });
@@ -83,6 +90,15 @@ describe('setTimeDifference', () => {
   it.each([
     ['a failed request', { status: 500, body: {} }],
     ['an unreadable time', { body: { datetime: 'soon' } }],
+    ['no time', { body: {} }],
+    ['a time that is a number', { body: { datetime: 1 } }],
+    ['a time that is a record', { body: { datetime: {} } }],
+    ['a bare number as text', { body: { datetime: '1' } }],
+    ['a date without a time', { body: { datetime: '2026-03-05' } }],
+    ['a time of the year 1970', { body: { datetime: '1970-01-01T00:00:00Z' } }],
+    ['a time of the year 9999', { body: { datetime: '9999-12-31T23:59:59Z' } }],
+    ['the JSON null', { text: 'null' }],
+    ['a text in place of a record', { body: 'now' }],
   ])('%s keeps the previous difference', async (_case, reply) => {
     await storage.set('time_difference', '42');
     fakeShop().on('servertime.php', reply);

@@ -9,6 +9,13 @@ import {
 } from './config';
 import type { ApiConfig } from './config';
 import { addressValue } from './addressValue';
+import {
+  readCatalogPage,
+  readCatalogSections,
+  readCompareAnswer,
+  readProductCards,
+  readRecsAnswer,
+} from './readers';
 import { request } from './request';
 
 export type Id = number | string;
@@ -183,7 +190,8 @@ export type ShopCity = { title: string; items?: ProfileShop[] };
 const get = <T>(config: ApiConfig, path: string, data?: Record<string, unknown>) =>
   request<T>(`${config.baseUrl}${path}`, { method: 'GET', headers: config.headers, data });
 
-export const GetCatalogSections = () => get<CatalogSections>(catalogConfig, '/sections/');
+export const GetCatalogSections = (): Promise<CatalogSections> =>
+  get<unknown>(catalogConfig, '/sections/').then(readCatalogSections);
 
 export const GetCatalogItems = (
   sectionId: Id | undefined,
@@ -192,19 +200,20 @@ export const GetCatalogItems = (
   page: number,
   filter?: AppliedFilter,
 ) =>
-  get<CatalogPage>(catalogConfig, '/list/', {
+  get<unknown>(catalogConfig, '/list/', {
     sectionId,
     sort: { by, order: order || 'asc' },
     page,
     filter,
-  });
+  }).then(readCatalogPage);
 
-export const GetFavorites = (productsId: readonly Id[]) =>
-  get<ProductCard[]>(catalogConfig, '/favorites/', { productsId });
+export const GetFavorites = (productsId: readonly Id[]): Promise<ProductCard[]> =>
+  get<unknown>(catalogConfig, '/favorites/', { productsId }).then(readProductCards);
 
-export const GetCompares = (productsId: readonly Id[]) =>
-  get<CompareAnswer>(catalogConfig, '/compare/', { productsId });
+export const GetCompares = (productsId: readonly Id[]): Promise<CompareAnswer> =>
+  get<unknown>(catalogConfig, '/compare/', { productsId }).then(readCompareAnswer);
 
+// The product screen reads the answer with `readItemDetail`, which tells "no product" apart.
 export const GetItemDetail = (id?: Id, code?: string) =>
   get<ItemDetail>(catalogConfig, '/getbyid/', { id, code });
 
@@ -261,8 +270,13 @@ const joinIds = (ids: Id | readonly Id[]) =>
   Array.isArray(ids) ? ids.join('|') : String(ids as Id);
 
 // The service expects the text "false", not a boolean.
-const recs = (placements: RecsPlacement, data: Record<string, string | number> = {}) =>
-  get<RecsAnswer>(recsDiginetica, '', { placements, ...data, showUnavailable: 'false' });
+const recs = (
+  placements: RecsPlacement,
+  data: Record<string, string | number> = {},
+): Promise<RecsAnswer> =>
+  get<unknown>(recsDiginetica, '', { placements, ...data, showUnavailable: 'false' }).then(
+    readRecsAnswer,
+  );
 
 export const GetDetailAlternatives = (productId: Id) =>
   recs('item_page.alternatives', { productId });

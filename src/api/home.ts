@@ -2,6 +2,7 @@ import { addressValue } from './addressValue';
 import type { Id, ProductCard } from './catalog';
 import { infoConfig, screensConfig, versionConfig } from './config';
 import type { ApiConfig } from './config';
+import { readHomePage } from './readers';
 import { request } from './request';
 
 export type BannerSlide = {
@@ -78,7 +79,8 @@ export type FirstOrderCouponAnswer = { success?: boolean; coupon?: string | null
 const get = <T>(config: ApiConfig, path: string, data?: Record<string, unknown>) =>
   request<T>(`${config.baseUrl}${path}`, { method: 'GET', headers: config.headers, data });
 
-export const GetHomePageItems = () => get<HomePage>(screensConfig, '/homepage/');
+export const GetHomePageItems = (): Promise<HomePage> =>
+  get<unknown>(screensConfig, '/homepage/').then(readHomePage);
 
 // The page travels as extraUrl, so every content page is signed as "screens". Each segment
 // is encoded so a page cannot carry a query or a fragment of its own.

@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { addressValue } from './addressValue';
 import type { Id, ProductCard } from './catalog';
 import { aplautConfig, autocompleteConfig, searchConfig } from './config';
+import { readAutocompleteAnswer, readSearchAnswer } from './readers';
 import { externalRequest } from './request';
 
 export type AutocompleteAnswer = {
@@ -58,28 +59,33 @@ const searchTail =
   '&showUnavailable=false';
 
 // The key sits in the address; a failure log line redacts query values, so it is never logged.
-export const AutocompleteRequest = (text: string) =>
-  externalRequest<AutocompleteAnswer>(
+export const AutocompleteRequest = (text: string): Promise<AutocompleteAnswer> =>
+  externalRequest<unknown>(
     `${autocompleteConfig.baseUrl}/autocomplete?st=${addressValue(text)}` +
       `&apiKey=${addressValue(settings.searchApiKey)}` +
       '&strategy=vectors_extended,zero_queries&productsSize=10',
     { method: 'GET', headers: autocompleteConfig.headers },
-  );
+  ).then(readAutocompleteAnswer);
 
 // The empty pair after sort is the service's own address form.
-export const SearchRequest = (text: string) =>
-  externalRequest<SearchAnswer>(
+export const SearchRequest = (text: string): Promise<SearchAnswer> =>
+  externalRequest<unknown>(
     `${searchConfig.baseUrl}/?st=${addressValue(text)}&sort=DEFAULT&&offset=0&size=10${searchTail}`,
     { method: 'GET', headers: searchConfig.headers },
-  );
+  ).then(readSearchAnswer);
 
 /** end: the offset of the end of the wanted page; suffix: "" or pairs from `searchFilter`. */
-export const SortRequest = (text: string, sort: SearchSort, end: number, suffix: string) =>
-  externalRequest<SearchAnswer>(
+export const SortRequest = (
+  text: string,
+  sort: SearchSort,
+  end: number,
+  suffix: string,
+): Promise<SearchAnswer> =>
+  externalRequest<unknown>(
     `${searchConfig.baseUrl}/?st=${addressValue(text)}&sort=${addressValue(sort)}${suffix}` +
       `&offset=${end - 10}&size=10${searchTail}`,
     { method: 'GET', headers: searchConfig.headers },
-  );
+  ).then(readSearchAnswer);
 
 const reviewsHeaders = () => ({
   Authorization: `Bearer token=${settings.reviewsToken}`,

@@ -20,15 +20,22 @@ export function failureText(failure: unknown): string {
   return failureMessage(failure) ?? UNKNOWN;
 }
 
+// A server's own words for the shopper are Russian; codes such as "access_denied" and the
+// transport's English texts are not meant to be read.
+const READABLE = /[а-яё]/i;
+
 /**
- * The text an error modal shows: the server's message or the transport's text unchanged,
- * the plain text for an answer that was not JSON or carries no message.
+ * The text an error modal shows: the server's Russian message (a parsed body's `message` or
+ * a body that is a text), otherwise the plain text: for transport failures, time-outs,
+ * bodies that are not JSON, codes and answers without a message.
  */
 export function shownFailureText(failure: unknown): string {
-  const message = failureMessage(failure);
-  // Hermes names its JSON failures "JSON Parse error: ...".
-  if (failure instanceof SyntaxError || message === null || message.includes('Parse')) {
+  if (
+    failure instanceof Error ||
+    (typeof DOMException !== 'undefined' && failure instanceof DOMException)
+  ) {
     return PLAIN;
   }
-  return message;
+  const message = typeof failure === 'string' ? failure : asRecord(failure)?.message;
+  return typeof message === 'string' && READABLE.test(message) ? message.trim() : PLAIN;
 }

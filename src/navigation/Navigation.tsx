@@ -10,10 +10,10 @@ import { InformModal } from '@/components/ui';
 import { BottomSheetModalProvider } from '@/platform/bottomSheetProvider';
 import { hideSplash } from '@/platform/splash';
 import { useAppDispatch } from '@/store';
-import { linkingConfig, makeGetStateFromPath, prefixes } from './linking';
-import { completeOauthReturn, getIdByLink } from './oauthSignIn';
+import { getPathFromState, linkingConfig, makeGetStateFromPath, prefixes } from './linking';
+import { completeOauthReturn } from './oauthSignIn';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { screenLayout } from './stackOptions';
+import { backToOpenRoute, screenLayout } from './stackOptions';
 import { TabScreens } from './TabScreens';
 import type { AppRoutes, RootStackParamList } from '@/routes/types';
 
@@ -34,10 +34,10 @@ export default function Navigation() {
       config: linkingConfig,
       getStateFromPath: makeGetStateFromPath({
         hideSplash,
-        openSection: (slug) => void getIdByLink(dispatch, 'section', slug),
         oauthReturn: (provider, result) =>
           void completeOauthReturn(dispatch, provider, result, showErrorModal),
       }),
+      getPathFromState,
     } as LinkingOptions<AppRoutes>;
   }, [dispatch]);
 
@@ -49,6 +49,7 @@ export default function Navigation() {
             initialRouteName="TabScreens"
             screenLayout={screenLayout}
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFF' } }}
+            UNSTABLE_router={backToOpenRoute}
           >
             <Root.Screen name="TabScreens" component={TabScreens} />
             <Root.Screen name="Order" component={RoutePlaceholder} />

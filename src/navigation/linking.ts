@@ -13,8 +13,6 @@ export type OauthLinkResult = {
 
 export type LinkHandlers = {
   hideSplash(): void;
-  /** A catalog path that is no product: look its section up among the deep-link slugs. */
-  openSection(slug: string): void;
   /** A well-formed sign-in return; the caller decides whether a sign-in is pending. */
   oauthReturn(provider: 'vk' | 'yandex', result: OauthLinkResult): void;
 };
@@ -74,20 +72,67 @@ export function readOauthSegment(segment: string | undefined): OauthLinkResult |
   }
 }
 
+type HomeRoute = { name: 'ProductDetail' | 'ProductList'; params?: object };
+
+/** The Home tab's stack with the route on top of "Home", under the tab bar. */
+function homeStack(top: HomeRoute): NavState {
+  return {
+    routes: [
+      {
+        name: 'TabScreens',
+        state: {
+          routes: [{ name: 'HomeTab', state: { index: 1, routes: [{ name: 'Home' }, top] } }],
+        },
+      },
+    ],
+  } as NavState;
+}
+
+/** The value of one query key, or undefined when it is missing or cannot be decoded. */
+function queryValue(query: string, key: string): string | undefined {
+  for (const pair of query.split('&')) {
+    const [name, value = ''] = pair.split('=');
+    if (name !== key) continue;
+    try {
+      return decodeURIComponent(value.replace(/\+/g, ' '));
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+// A section id that may stand in an address: the same plain run of digits as a product's.
+const sectionIdOf = (query: string) => {
+  const id = queryValue(query, 'sectionId');
+  return id !== undefined && PRODUCT_ID.test(id) ? id : undefined;
+};
+
 export function makeGetStateFromPath(handlers: LinkHandlers) {
   return function getStateFromPath(path: string, options?: ParseOptions): NavState {
     handlers.hideSplash();
     // The web hands over the path with its leading slash; native links come without one.
-    const segments = path.replace(/^\/+/, '').split('/');
-    const [first, second] = segments;
+    const full = path.replace(/^\/+/, '');
+    const segments = full.split('/');
+    const [first] = segments;
+    // A catalog link means the same with or without a query (a campaign's utm_source).
+    const queryAt = full.indexOf('?');
+    const bare = queryAt === -1 ? full : full.slice(0, queryAt);
+    const query = queryAt === -1 ? '' : full.slice(queryAt + 1);
+    const [bareFirst, second] = bare.split('/');
 
-    if (first === 'categories' || first === '') return defaultParse(segments.join('/'), options);
+    if (bare === 'categories' || bare === 'categories/') {
+      const sectionId = sectionIdOf(query);
+      return homeStack({ name: 'ProductList', params: sectionId ? { sectionId } : undefined });
+    }
+    if (bare === '') return defaultParse('', options);
     if (first === 'actions') return defaultParse(getSectionCode(segments), options);
-    if (first === 'catalog' && isProductId(second))
-      return defaultParse(`catalog/${second}`, options);
-    if (first === 'catalog' && second !== undefined) {
-      handlers.openSection(getSectionCode(segments));
-      return defaultParse('categories', options);
+    if (bareFirst === 'catalog' && isProductId(second)) {
+      return homeStack({ name: 'ProductDetail', params: { code: second } });
+    }
+    if (bareFirst === 'catalog' && second !== undefined) {
+      // The list looks its section up by this path, and keeps it as its address.
+      return homeStack({ name: 'ProductList', params: { slug: getSectionCode(bare.split('/')) } });
     }
     if (first === 'oauth' && (second === 'vk' || second === 'yandex')) {
       // A slash inside the record (a message, a token) must not cut it short.
@@ -96,4 +141,79 @@ export function makeGetStateFromPath(handlers: LinkHandlers) {
     }
     return undefined;
   };
+}
+
+type PathRoute = { name: string; params?: object; state?: PathState };
+type PathState = { type?: string; index?: number; routes: PathRoute[] };
+
+// Characters a path segment may hold as they are; '%' stays, so an escape is not escaped twice.
+const escapeSegment = (segment: string) =>
+  segment.replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@%]/g, (char) => encodeURIComponent(char));
+
+/** A site path of the catalog as a link gives it, or null for anything else. */
+function catalogPath(slug: unknown): string | null {
+  if (typeof slug !== 'string' || !/^\/catalog\/[^?#]*$/.test(slug)) return null;
+  return slug.split('/').map(escapeSegment).join('/');
+}
+
+const idText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : undefined;
+
+/** The address of a section's screen: its site path, else its id, as "categories" takes it. */
+function sectionAddress(params: Record<string, unknown>, fallback: string | null) {
+  const path = catalogPath(params.slug);
+  if (path) return path;
+  const id = idText(params.sectionId);
+  return id !== undefined && PRODUCT_ID.test(id) ? `/categories?sectionId=${id}` : fallback;
+}
+
+/** The address of one route by itself, or null when it has none. */
+function routeAddress({ name, params: raw }: PathRoute): string | null {
+  const params = (raw ?? {}) as Record<string, unknown>;
+  switch (name) {
+    case 'Home':
+      return '/';
+    case 'ProductDetail': {
+      // The variant shown, else the product pressed, else the one a link named.
+      const item = params.item as { id?: unknown } | null | undefined;
+      const id = idText(params.selectorId) ?? idText(item?.id) ?? idText(params.code);
+      return isProductId(id) ? `/catalog/${id}` : null;
+    }
+    case 'ProductList':
+      return sectionAddress(params, '/categories');
+    case 'SubCategories':
+      return sectionAddress(params, null);
+    case 'Actions':
+      return '/actions';
+    case 'ActionDetail': {
+      const link = params.actionLink;
+      return typeof link === 'string' && link !== '' ? `/actions/${escapeSegment(link)}` : null;
+    }
+    default:
+      return null;
+  }
+}
+
+/** The address of what a state shows, or null when nothing in it has one. */
+function stateAddress(state: PathState): string | null {
+  const focused = state.index ?? state.routes.length - 1;
+  // Another tab is not below the shown one: only a stack falls back to the routes under its top.
+  const lowest = state.type === 'tab' ? focused : 0;
+  for (let at = focused; at >= lowest; at -= 1) {
+    const route = state.routes[at];
+    if (!route) continue;
+    const address = route.state ? stateAddress(route.state) : routeAddress(route);
+    if (address) return address;
+  }
+  return null;
+}
+
+/**
+ * The web address of a state: the link that opens the shown screen (a product is
+ * /catalog/<id> in any tab, a list its section's site path), never a record or a flag. A
+ * screen no link opens (search, the basket) keeps the address of the nearest one below it in
+ * its stack, else the home screen's.
+ */
+export function getPathFromState(state: object): string {
+  return stateAddress(state as PathState) ?? '/';
 }

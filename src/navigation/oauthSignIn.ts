@@ -1,15 +1,7 @@
-import { GetDeeplinkSlug } from '@/api/home';
 import { registerCoupon } from '@/hooks/firstOrderCoupon';
 import { debugLog } from '@/platform/debugLog';
 import type { AppDispatch } from '@/store';
-import {
-  fillFilter,
-  fillSubCategories,
-  getItems,
-  setCurrentId,
-  signIn,
-  takeOauthPending,
-} from '@/store';
+import { signIn, takeOauthPending } from '@/store';
 import type { OauthLinkResult } from './linking';
 
 export async function loginByOauth(dispatch: AppDispatch, token: string, fuserId: string) {
@@ -40,20 +32,4 @@ export async function completeOauthReturn(
     return;
   }
   await loginByOauth(dispatch, String(result.token), String(result.fuserId));
-}
-
-/** Opens the product list of the sections whose deep-link slug is this path. */
-export async function getIdByLink(dispatch: AppDispatch, type: 'section' | 'action', slug: string) {
-  try {
-    const answer = await GetDeeplinkSlug();
-    for (const link of answer?.links ?? []) {
-      if (link.type !== type || link.slug !== slug) continue;
-      dispatch(fillSubCategories([]));
-      dispatch(setCurrentId(link.id));
-      void dispatch(fillFilter(link.id));
-      void dispatch(getItems({ id: link.id, sortBy: 'popular' }));
-    }
-  } catch (error) {
-    debugLog.write('deeplink slugs', error);
-  }
 }

@@ -6,7 +6,7 @@ import { ProductDetailScreen } from '@/infrastructure/screens/productDetail';
 import { SearchScreen } from '@/infrastructure/screens/search';
 import { OverlayHost } from '@/platform/overlayHost';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { back, noHeader, screenLayout, stackScreenOptions } from './stackOptions';
+import { back, backToOpenRoute, noHeader, screenLayout, stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList, ModalGroupParams } from '@/routes/types';
 
 type StackOf<P extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<P>>;
@@ -29,6 +29,7 @@ export function TabStack<P extends ParamListBase>({
         initialRouteName={initialRouteName}
         screenOptions={stackScreenOptions}
         screenLayout={screenLayout}
+        UNSTABLE_router={backToOpenRoute}
       >
         {children}
       </Stack.Navigator>

@@ -46,7 +46,6 @@ export function DatePicker({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !allowed }}
               disabled={!allowed}
               onPress={() => picked && onConfirm(picked)}
               style={styles.button}

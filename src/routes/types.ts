@@ -41,9 +41,15 @@ type ListingParams = {
   ProductListingModal: Back<{ filter?: AppliedFilter[]; title?: string }>;
 };
 
+/**
+ * The section a list or a subsection screen shows: its id, its site path (`slug`, as a link
+ * gives it and as the address shows it), or both once one has been looked up from the other.
+ */
+export type SectionParams = Back<{ sectionId?: string | number; slug?: string }>;
+
 export type HomeStackParamList = {
   Home: { deleteUser?: boolean } | undefined;
-  ProductList: Back<{ sectionId?: string | number }>;
+  ProductList: SectionParams;
   ProductDetail: ProductDetailParams;
   Actions: Back;
   ActionDetail: Back<{ actionId?: string | number; actionLink?: string }>;
@@ -53,8 +59,8 @@ export type HomeStackParamList = {
 
 export type CatalogStackParamList = {
   Catalog: undefined;
-  SubCategories: Back<{ sectionId?: string | number }>;
-  ProductList: Back<{ sectionId?: string | number }>;
+  SubCategories: SectionParams;
+  ProductList: SectionParams;
   ProductDetail: ProductDetailParams;
   WebView: Back<{ title?: string; url?: string }>;
 } & SearchParams &

@@ -3,6 +3,7 @@ import * as basket from '@/api/basket';
 import * as catalog from '@/api/catalog';
 import * as home from '@/api/home';
 import * as outside from '@/api/outside';
+import * as readers from '@/api/readers';
 import * as user from '@/api/user';
 
 const fetchMock = jest.fn();
@@ -22,6 +23,7 @@ it.each([
   ['catalog', catalog],
   ['home', home],
   ['outside', outside],
+  ['readers', readers],
   ['user', user],
 ] as const)('the barrel re-exports every function of %s', (_name, module) => {
   for (const [name, value] of Object.entries(module)) {

@@ -3,18 +3,30 @@ import { failureText, shownFailureText } from '@/lib/failureText';
 const PLAIN = 'Произошла ошибка, попробуйте позже.';
 
 // What a request rejects with: a parsed body, a parse error, a transport error, or odder things.
+// Only the server's Russian words are shown; everything else gets the plain text.
 const failures: [string, unknown, string, string][] = [
   ['a body with a message', { message: 'Сервер занят' }, 'Сервер занят', 'Сервер занят'],
-  ['a body with a numeric message', { message: 7 }, '7', '7'],
+  ['a body with a numeric message', { message: 7 }, '7', PLAIN],
+  ['a body with a code for a message', { message: 'access_denied' }, 'access_denied', PLAIN],
   ['a body with an empty message', { message: '' }, 'unknown error', PLAIN],
+  ['a body with a blank message', { message: ' ' }, ' ', PLAIN],
   ['a body with a message of another type', { message: { text: 'x' } }, 'unknown error', PLAIN],
   ['a body without a message', { error_code: 500 }, 'unknown error', PLAIN],
   [
-    'a network failure',
-    new TypeError('Network request failed'),
-    'Network request failed',
-    'Network request failed',
+    'a body that is a Russian text',
+    'Номер заблокирован',
+    'Номер заблокирован',
+    'Номер заблокирован',
   ],
+  ['a body that is a code', 'access_denied', 'access_denied', PLAIN],
+  ['a network failure', new TypeError('Network request failed'), 'Network request failed', PLAIN],
+  [
+    'a time-out',
+    new DOMException('signal is aborted without reason', 'AbortError'),
+    'signal is aborted without reason',
+    PLAIN,
+  ],
+  ['an error with a Russian text', new Error('Сбой'), 'Сбой', PLAIN],
   ['a parse error', new SyntaxError('Unexpected token <'), 'Unexpected token <', PLAIN],
   [
     'a Hermes parse error',
@@ -23,7 +35,7 @@ const failures: [string, unknown, string, string][] = [
     PLAIN,
   ],
   ['an error without a text', new Error(''), 'unknown error', PLAIN],
-  ['a thrown text', 'timeout', 'timeout', 'timeout'],
+  ['a thrown text', 'timeout', 'timeout', PLAIN],
   ['an empty text', '', 'unknown error', PLAIN],
   ['null', null, 'unknown error', PLAIN],
   ['undefined', undefined, 'unknown error', PLAIN],

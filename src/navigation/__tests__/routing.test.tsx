@@ -79,6 +79,54 @@ it.each([
   }
 });
 
+describe('a route already in the stack', () => {
+  /** The Home stack as Home, Actions, ActionDetail, opened by name from the Basket tab. */
+  async function homeStackToDetail() {
+    const basket = await openBasketTab();
+    await act(async () => {
+      basket.navigate('Actions');
+      await settle();
+    });
+    await act(async () => {
+      mockPlaced.get('Actions')!.navigate('ActionDetail', { actionId: 7 });
+      await settle();
+    });
+    const detail = mockPlaced.get('ActionDetail')!;
+    expect(detail.getState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'Actions',
+      'ActionDetail',
+    ]);
+    return detail;
+  }
+
+  it('opened by name is gone back to, with the new params over its initial ones', async () => {
+    const detail = await homeStackToDetail();
+    await act(async () => {
+      detail.navigate('Actions', { from: 'detail' });
+      await settle();
+    });
+    const state = mockPlaced.get('Actions')!.getState()!;
+    expect(state.routes.map((route) => route.name)).toEqual(['Home', 'Actions']);
+    expect(state.routes[1].params).toEqual({ backIcon: true, from: 'detail' });
+    expect(screen.getByText('route Actions')).toBeVisible();
+  });
+
+  it('pushed gets a screen of its own', async () => {
+    const detail = await homeStackToDetail();
+    await act(async () => {
+      (detail as unknown as { push(name: string): void }).push('Actions');
+      await settle();
+    });
+    expect(detail.getState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'Actions',
+      'ActionDetail',
+      'Actions',
+    ]);
+  });
+});
+
 describe('route tables', () => {
   const modals = ['AllQuestionsModal', 'QuestionModal', 'ReviewModal', 'AllReviewsModal'];
   const tables: [string, string, string[]][] = [

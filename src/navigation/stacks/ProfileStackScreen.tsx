@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store';
 import { AuthorizationRoute } from '@/navigation/AuthorizationRoute';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
-import { back, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
+import { back, backToOpenRoute, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
 import type { AuthProfileParamList, GatedParamList, ProfileStackParamList } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -17,7 +17,7 @@ const innerContent = { contentStyle: { backgroundColor: '#FFF' } };
 function AuthProfileScreen() {
   const authorized = useAppSelector((state) => state.user.authorized);
   return (
-    <AuthProfile.Navigator screenOptions={stackScreenOptions}>
+    <AuthProfile.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={backToOpenRoute}>
       {authorized ? (
         <AuthProfile.Screen name="AuthorizedProfileScreen" component={RoutePlaceholder} />
       ) : (
@@ -43,7 +43,10 @@ function gatedSection<Name extends string>(name: Name, screen: ComponentType) {
   function GatedSection() {
     const authorized = useAppSelector((state) => state.user.authorized);
     return (
-      <Inner.Navigator screenOptions={{ ...noHeader, ...innerContent }}>
+      <Inner.Navigator
+        screenOptions={{ ...noHeader, ...innerContent }}
+        UNSTABLE_router={backToOpenRoute}
+      >
         {authorized ? (
           <Inner.Screen name={name} component={screen} />
         ) : (

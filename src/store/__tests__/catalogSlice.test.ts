@@ -241,3 +241,83 @@ describe('tree and filters', () => {
     expect(store.getState().catalog.filterParams).toEqual(refined);
   });
 });
+
+describe('what the screens know failed', () => {
+  const down: Reply = { status: 500, body: { message: 'down' } };
+
+  it('a failed tree load stays marked until the next one starts', async () => {
+    shop.on('/catalog/sections/', down);
+    const store = makeStore();
+    await store.dispatch(getCategories());
+    expect(store.getState().catalog).toMatchObject({ categoriesFailed: true, error: 'down' });
+
+    const again = shop.hold('/catalog/sections/');
+    const loading = store.dispatch(getCategories());
+    expect(store.getState().catalog.categoriesFailed).toBe(false);
+    await again.release(0, { body: { main: [{ id: 1, title: 'Посуда' }] } });
+    await loading;
+    expect(store.getState().catalog).toMatchObject({
+      categoriesFailed: false,
+      categories: { main: [{ id: 1, title: 'Посуда' }] },
+    });
+  });
+
+  it.each<[string, boolean, (store: Store) => Promise<unknown>]>([
+    [
+      'the first page fails',
+      true,
+      async (store) => {
+        shop.on('/catalog/list/', down);
+        await store.dispatch(getItems({ id: 5, sortBy: 'popular' }));
+      },
+    ],
+    [
+      'the filter fails beside a good first page',
+      false,
+      async (store) => {
+        shop.on('/catalog/list/', page([1]));
+        shop.on('/catalog/filter/', down);
+        await Promise.all([
+          store.dispatch(getItems({ id: 5, sortBy: 'popular' })),
+          store.dispatch(fillFilter(5)),
+        ]);
+      },
+    ],
+    [
+      'a further page fails',
+      false,
+      async (store) => {
+        shop.on('page=1', page([1]));
+        shop.on('page=2', down);
+        await store.dispatch(getItems({ id: 5, sortBy: 'popular' }));
+        await store.dispatch(addItems({ id: 5, sortBy: 'popular', lazyPage: 2 }));
+      },
+    ],
+    [
+      'an older first page fails while a newer one loads',
+      false,
+      async (store) => {
+        const older = shop.hold('sectionId=5');
+        shop.hold('sectionId=6');
+        const loading = store.dispatch(getItems({ id: 5, sortBy: 'popular' }));
+        void store.dispatch(getItems({ id: 6, sortBy: 'popular' }));
+        await older.release(0, down);
+        await loading;
+      },
+    ],
+    [
+      'a first page loads again after a failure',
+      false,
+      async (store) => {
+        shop.on('/catalog/list/', down);
+        await store.dispatch(getItems({ id: 5, sortBy: 'popular' }));
+        shop.on('/catalog/list/', page([]));
+        await store.dispatch(getItems({ id: 5, sortBy: 'popular' }));
+      },
+    ],
+  ])('when %s, the list reads as failed: %s', async (_case, failed, run) => {
+    const store = makeStore();
+    await run(store);
+    expect(store.getState().catalog.itemsFailed).toBe(failed);
+  });
+});

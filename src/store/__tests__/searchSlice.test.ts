@@ -50,14 +50,15 @@ describe('facets', () => {
     });
   });
 
-  it('a new search drops the facets its answer lacks', () => {
+  it('a new search keeps the facets its answer lacks and takes the ones it carries', () => {
     const store = makeStore();
     submit(store, [price(100, 900), brands, categories]);
-    submit(store, [brands]);
+    const otherBrands: SearchFacet = { name: 'brands', values: [{ id: 'b2', name: 'Tescoma' }] };
+    submit(store, [otherBrands]);
     expect(store.getState().search).toMatchObject({
-      price: [],
-      categories: [],
-      brands: brands.values,
+      price: [100, 900],
+      categories: categories.values,
+      brands: otherBrands.values,
     });
   });
 

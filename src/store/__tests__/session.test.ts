@@ -131,6 +131,19 @@ describe('signIn', () => {
     expect(shop.calls()).toHaveLength(0);
   });
 
+  it.each(['/user/bonuses/', '/user/coupons/'])(
+    'a good code whose %s load fails keeps the shopper signed in',
+    async (path) => {
+      shop.on('/user/data/', { body: { id: 9, name: 'Анна' } });
+      shop.on(path, { status: 500, body: { message: 'down' } });
+      const store = recordingStore();
+      await store.dispatch(signIn({ road: 'code', token: 'T-1', fuserId: 'f-1' }));
+      await settle();
+      expect(store.getState().user).toMatchObject({ authorized: true, data: { id: 9 } });
+      expect(await storage.get('user_token')).toBe('T-1');
+    },
+  );
+
   it('a profile that loads signs the shopper in', async () => {
     shop.on('/user/data/', { body: { id: 9, name: 'Анна' } });
     const store = recordingStore();

@@ -1,9 +1,11 @@
 import { analyticsRecorder } from '@/platform/analytics';
 import { storage } from '@/storage';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import type { Reply } from '@/testing/fakeShop';
 import {
   clearUserState,
   fetchUserBonuses,
+  fetchUserCoupons,
   fetchUserData,
   logOutUser,
   setCoords,
@@ -102,19 +104,39 @@ describe('sign-in gate', () => {
     });
   });
 
-  it('a failed bonus load signs out but keeps the profile; a later profile load restores', async () => {
+  it.each<[string, string, Reply]>([
+    ['bonus', '/user/bonuses/', { status: 500, body: { message: 'boom' } }],
+    ['coupon', '/user/coupons/', { status: 500, body: { message: 'boom' } }],
+    ['bonus', '/user/bonuses/', { text: '<html>' }],
+    ['coupon', '/user/coupons/', { text: '<html>' }],
+  ])('a failed %s load (%s, %j) keeps the shopper signed in', async (_load, path, reply) => {
     const store = await signedInStore();
-    shop.on('/user/bonuses/', { status: 500, body: { message: 'boom' } });
-    await store.dispatch(fetchUserBonuses());
+    shop.on(path, reply);
+    if (path === '/user/bonuses/') await store.dispatch(fetchUserBonuses());
+    else await store.dispatch(fetchUserCoupons());
+    expect(store.getState().user).toMatchObject({
+      authorized: true,
+      data: profile,
+      isLoadingBonuses: false,
+      isLoadingCoupons: false,
+    });
+    expect(store.getState().user.error).toEqual(expect.any(String));
+    expect(await storage.get('user_token')).toBe('tok');
+  });
+
+  it('a failed profile load signs out but keeps the profile; a later profile load restores', async () => {
+    const store = await signedInStore();
+    shop.on('/user/data/', { status: 500, body: { message: 'boom' } });
+    await store.dispatch(fetchUserData());
     expect(store.getState().user).toMatchObject({
       authorized: false,
       data: profile,
       error: 'boom',
-      isLoadingBonuses: false,
+      isLoading: false,
     });
     expect(await storage.get('user_token')).toBe('tok');
 
-    shop.on('/user/bonuses/', { body: bonuses });
+    shop.on('/user/data/', { body: profile });
     await store.dispatch(fetchUserData());
     await settle();
     expect(store.getState().user.authorized).toBe(true);

@@ -35,6 +35,12 @@ export type CatalogState = {
   hits: ProductCard[];
   isLoadingHits: boolean;
   error?: string | null;
+  /**
+   * The last tree load and the latest first page failed: `error` is shared by every load
+   * (a filter failing beside a good page sets it too), so the screens read these instead.
+   */
+  categoriesFailed: boolean;
+  itemsFailed: boolean;
   /** The latest first page, further page and filter asked: older answers are dropped. */
   itemsRequestId: string | null;
   pageRequestId: string | null;
@@ -56,6 +62,8 @@ const initialState: CatalogState = {
   filterParams: [],
   hits: [],
   isLoadingHits: false,
+  categoriesFailed: false,
+  itemsFailed: false,
   itemsRequestId: null,
   pageRequestId: null,
   filterRequestId: null,
@@ -153,6 +161,7 @@ const catalogSlice = createSlice({
     builder
       .addCase(getCategories.pending, (state) => {
         state.isLoadingCategories = true;
+        state.categoriesFailed = false;
         state.error = null;
       })
       .addCase(getCategories.fulfilled, (state, action) => {
@@ -163,6 +172,7 @@ const catalogSlice = createSlice({
       // first page still on its way (its placeholders would go, its arrival unnoticed).
       .addCase(getCategories.rejected, (state, action) => {
         setError(state, action, ['isLoadingCategories']);
+        state.categoriesFailed = true;
       })
 
       .addCase(getItems.pending, (state, action) => {
@@ -170,6 +180,7 @@ const catalogSlice = createSlice({
         // A further page of the list being replaced must not land in the new one.
         state.pageRequestId = null;
         state.isLoadingItems = true;
+        state.itemsFailed = false;
         state.error = null;
         state.items = [];
         state.sections = [];
@@ -189,6 +200,7 @@ const catalogSlice = createSlice({
       .addCase(getItems.rejected, (state, action) => {
         if (action.meta.requestId === state.itemsRequestId) {
           setError(state, action, ['isLoadingItems']);
+          state.itemsFailed = true;
         }
       })
 

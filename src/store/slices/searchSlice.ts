@@ -15,8 +15,6 @@ export type SearchState = {
   brands: SearchFacetValue[];
   /** The latest search asked (see `startSearch`); answers of older ones are dropped. */
   requestId: string | null;
-  /** New results were filled: their facets replace all of the earlier search's. */
-  freshResults: boolean;
 };
 
 const initialState: SearchState = {
@@ -27,7 +25,6 @@ const initialState: SearchState = {
   categories: [],
   brands: [],
   requestId: null,
-  freshResults: false,
 };
 
 type Tagged<P> = PayloadAction<P, string, { requestId?: string }>;
@@ -64,7 +61,6 @@ const searchSlice = createSlice({
       reducer(state, action: Tagged<ProductCard[]>) {
         if (isStale(state, action)) return;
         state.items = asRecordList<ProductCard>(action.payload);
-        state.freshResults = true;
       },
       prepare: tagged<ProductCard[]>,
     },
@@ -89,19 +85,10 @@ const searchSlice = createSlice({
       },
       prepare: tagged<number>,
     },
-    /**
-     * Facets of new results replace the earlier search's entirely; facets asked by the
-     * filter alone (no new results) leave the ones their answer lacks as they were.
-     */
+    /** A facet that the answer lacks keeps the value an earlier answer gave it. */
     addFilters: {
       reducer(state, action: Tagged<SearchFacet[]>) {
         if (isStale(state, action)) return;
-        if (state.freshResults) {
-          state.price = [];
-          state.categories = [];
-          state.brands = [];
-          state.freshResults = false;
-        }
         for (const facet of asRecordList(action.payload)) {
           const values = asRecordList<SearchFacetValue>(facet.values);
           if (facet.name === 'price') state.price = readPrice(state.price, values);

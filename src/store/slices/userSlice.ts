@@ -119,6 +119,12 @@ const failed = (state: UserState, action: RejectedAction) => {
   state.authorized = false;
 };
 
+// The bonuses and coupons are extras of a profile that has loaded: their failure keeps the
+// shopper signed in ("access_denied" signs out through clearUserState all the same).
+const extraFailed = (state: UserState, action: RejectedAction) => {
+  setError(state, action, ['isLoading', 'isLoadingCoupons', 'isLoadingBonuses']);
+};
+
 const userSlice = createSlice({
   name: 'user',
   initialState,
@@ -153,7 +159,7 @@ const userSlice = createSlice({
         state.isLoadingBonuses = false;
         state.bonuses = action.payload;
       })
-      .addCase(fetchUserBonuses.rejected, failed)
+      .addCase(fetchUserBonuses.rejected, extraFailed)
       .addCase(fetchUserCoupons.pending, (state) => {
         state.isLoadingCoupons = true;
         state.error = null;
@@ -162,7 +168,7 @@ const userSlice = createSlice({
         state.isLoadingCoupons = false;
         state.coupons = action.payload;
       })
-      .addCase(fetchUserCoupons.rejected, failed)
+      .addCase(fetchUserCoupons.rejected, extraFailed)
       .addCase(logOutUser.pending, (state) => {
         state.isLoading = true;
         state.error = null;

@@ -1,5 +1,6 @@
 import type { ProductBadge } from '@/api';
 import { Badge } from '@/components/ui';
+import { asRecordList, asText } from '@/lib/read';
 
 export type BadgeListProps = { badges?: ProductBadge[] };
 
@@ -7,8 +8,13 @@ export type BadgeListProps = { badges?: ProductBadge[] };
 export function BadgeList({ badges }: BadgeListProps) {
   return (
     <>
-      {(badges ?? []).map((badge, index) => (
-        <Badge key={`${index}-${badge.code}`} type={badge.code} label={badge.label} />
+      {/* A list that is no list, or an entry that is no record, draws no badge. */}
+      {asRecordList<ProductBadge>(badges).map((badge, index) => (
+        <Badge
+          key={`${index}-${asText(badge.code)}`}
+          type={asText(badge.code)}
+          label={asText(badge.label)}
+        />
       ))}
     </>
   );

@@ -20,9 +20,10 @@ export function MarkToggle({ mark, active, onPress, detail }: MarkToggleProps) {
   const { label, Icon } = MARKS[mark];
   return (
     <Pressable
-      accessibilityRole="button"
+      // A checkbox, so the browser hears the mark too: aria-selected is not allowed on a button.
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-checked={active}
       hitSlop={4}
       onPress={onPress}
     >

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from 'react-native';
 
 import { LazyImage } from '@/components/ui';
+import { cardPicture, cardPictureList } from '@/components/common/ProductCardParts/cardPictures';
 import { BottomPagination } from './BottomPagination';
 import { StyledPressablePicture, StyledViewSinglePicture } from './ProductGridCard.styles';
 
@@ -15,15 +16,16 @@ type CardPicturesProps = {
 };
 
 /** A pager with dots for several pictures, else the one picture with the dots' room below. */
-export function CardPictures({ picture, pictures, side, onOpen }: CardPicturesProps) {
+export function CardPictures({ picture, pictures: given, side, onOpen }: CardPicturesProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const box = { width: side, height: side };
+  const pictures = cardPictureList(given);
 
-  if (!pictures || pictures.length <= 1) {
+  if (pictures.length <= 1) {
     return (
       <StyledViewSinglePicture>
         <StyledPressablePicture $side={side} onPress={onOpen} testID="card-picture">
-          <LazyImage src={picture} style={box} resizeMode="contain" />
+          <LazyImage src={cardPicture(picture)} style={box} resizeMode="contain" />
         </StyledPressablePicture>
       </StyledViewSinglePicture>
     );

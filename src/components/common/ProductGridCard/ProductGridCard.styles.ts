@@ -4,6 +4,12 @@ export const StyledViewCard = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
 `;
 
+// The cards of a row stretch to the tallest, so the price and the buttons keep to the bottom
+// whatever the title's length.
+export const StyledViewCardBottom = styled.View`
+  margin-top: auto;
+`;
+
 export const StyledViewPictures = styled.View`
   position: relative;
 `;

@@ -22,6 +22,7 @@ import {
   StyledTextPlusCaption,
   StyledViewBonuses,
   StyledViewCard,
+  StyledViewCardBottom,
   StyledViewPictures,
   StyledViewPlus,
 } from './ProductGridCard.styles';
@@ -59,30 +60,32 @@ function LoadedCard({ item, checkedShop }: { item: ProductCard; checkedShop: Pic
         quantity={stockQuantity(item, shopChosen)}
         onOpen={onOpen}
       />
-      <CardPriceRow price={item.price} oldPrice={item.oldPrice} />
+      <StyledViewCardBottom>
+        <CardPriceRow price={item.price} oldPrice={item.oldPrice} />
 
-      {present(bonusesAmount) ? (
-        <StyledViewBonuses>
-          <KorvelBonusesIcon />
-          <StyledTextBonuses>{`+ ${bonusesAmount} бонусов`}</StyledTextBonuses>
-        </StyledViewBonuses>
-      ) : null}
-      {present(yandexPayBonusesAmount) ? (
-        <StyledViewPlus>
-          <PlusPoints amount={yandexPayBonusesAmount} />
-          <StyledTextPlusCaption>баллов Плюса</StyledTextPlusCaption>
-        </StyledViewPlus>
-      ) : null}
+        {present(bonusesAmount) ? (
+          <StyledViewBonuses>
+            <KorvelBonusesIcon />
+            <StyledTextBonuses>{`+ ${bonusesAmount} бонусов`}</StyledTextBonuses>
+          </StyledViewBonuses>
+        ) : null}
+        {present(yandexPayBonusesAmount) ? (
+          <StyledViewPlus>
+            <PlusPoints amount={yandexPayBonusesAmount} />
+            <StyledTextPlusCaption>баллов Плюса</StyledTextPlusCaption>
+          </StyledViewPlus>
+        ) : null}
 
-      <StyledViewCardButtons>
-        <CardButtons
-          item={item}
-          shopChosen={shopChosen}
-          onOpen={onOpen}
-          basket={basket}
-          subscribe={subscribe}
-        />
-      </StyledViewCardButtons>
+        <StyledViewCardButtons>
+          <CardButtons
+            item={item}
+            shopChosen={shopChosen}
+            onOpen={onOpen}
+            basket={basket}
+            subscribe={subscribe}
+          />
+        </StyledViewCardButtons>
+      </StyledViewCardBottom>
 
       {basket.showBasketNotification ? (
         <Notification text={basketNotice.text} link={basketNotice.link} />

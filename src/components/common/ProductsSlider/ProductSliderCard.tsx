@@ -7,6 +7,7 @@ import { CustomModal, Dolyami, LazyImage, Notification } from '@/components/ui';
 import { DolyamiPopup } from '@/components/common/DolyamiPopup/DolyamiPopup';
 import { CardBadges } from '@/components/common/ProductCardParts/CardBadges';
 import { CardButtons } from '@/components/common/ProductCardParts/CardButtons';
+import { cardPicture } from '@/components/common/ProductCardParts/cardPictures';
 import { CardPriceRow } from '@/components/common/ProductCardParts/CardPriceRow';
 import { CardSummary } from '@/components/common/ProductCardParts/CardSummary';
 import { CardToggles } from '@/components/common/ProductCardParts/CardToggles';
@@ -40,9 +41,13 @@ export const ProductSliderCard = memo(function ProductSliderCard({
 
   return (
     <StyledViewCard $width={(windowWidth - 48) / 2} testID={`slider-card-${item.id}`}>
-      <StyledPressablePicture onPress={onOpen} accessibilityRole="imagebutton">
+      <StyledPressablePicture
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
         <StyledViewSquare $side={(windowWidth - 68) / 2}>
-          <LazyImage src={item.picture} resizeMode="contain" />
+          <LazyImage src={cardPicture(item.picture)} resizeMode="contain" />
         </StyledViewSquare>
       </StyledPressablePicture>
       <CardBadges badges={item.badges} />

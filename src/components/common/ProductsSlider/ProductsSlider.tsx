@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { Animated, FlatList, useWindowDimensions } from 'react-native';
 
 import type { ProductCard } from '@/api';
+import { snapStrip } from '@/components/ui';
 import { ProductSliderCard } from './ProductSliderCard';
 import { ProductSliderCardSkeleton } from './ProductSliderCardSkeleton';
 import {
@@ -22,7 +23,6 @@ export type ProductsSliderProps = {
 const FOLD_FROM = 491;
 const FOLD_MS = 1000;
 const SKELETONS = [0, 1, 2, 3];
-const LIST_STYLE = { overflow: 'visible' } as const;
 const LIST_CONTENT = { paddingRight: 16 } as const;
 
 const keyOfCard = (item: ProductCard) => String(item.id);
@@ -60,16 +60,13 @@ export function ProductsSlider({
   }
 
   const common = {
-    horizontal: true,
+    // One card with its 16 px left margin a step; the cards may draw beyond the list.
+    ...snapStrip({ interval: (windowWidth - 16) / 2, unclipped: true }),
     showsHorizontalScrollIndicator: false,
-    snapToInterval: (windowWidth - 16) / 2,
-    snapToAlignment: 'start' as const,
-    decelerationRate: 0,
-    disableIntervalMomentum: true,
     initialNumToRender: 4,
     removeClippedSubviews: false,
-    style: LIST_STYLE,
     contentContainerStyle: LIST_CONTENT,
+    testID: 'products-slider-list',
   };
 
   return (

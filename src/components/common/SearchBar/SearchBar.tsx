@@ -25,16 +25,12 @@ export function SearchBar({ navigation, route, backIcon }: SearchBarProps) {
   const { top } = useSafeAreaInsets();
   const field = useRef<TextInput>(null);
   const [autocompleteItems, setAutocompleteItems] = useState<AutocompleteAnswer>();
-  const [recentlySearchedItems, setRecentlySearchedItems] = useState<string[]>([]);
 
   // Loaded once per header, so the search screen opens with something to show.
   useEffect(() => {
     AutocompleteRequest(' ')
       .then(setAutocompleteItems)
       .catch((error: unknown) => debugLog.write('AutocompleteRequestError', error));
-    readRecentQueries()
-      .then(setRecentlySearchedItems)
-      .catch((error: unknown) => debugLog.write('recently', error));
   }, []);
 
   const showBack = backIcon !== undefined || (route.params as BackParams)?.backIcon === true;
@@ -44,7 +40,15 @@ export function SearchBar({ navigation, route, backIcon }: SearchBarProps) {
   const onFocus = () => {
     // Without the blur a second tap after coming back would not focus, so not open.
     field.current?.blur();
-    navigation.navigate('HeaderSearch', { autocompleteItems, recentlySearchedItems });
+    // Read at each opening: a query searched since this header mounted shows too.
+    void readRecentQueries()
+      .catch((error: unknown): string[] => {
+        debugLog.write('recently', error);
+        return [];
+      })
+      .then((recentlySearchedItems) =>
+        navigation.navigate('HeaderSearch', { autocompleteItems, recentlySearchedItems }),
+      );
   };
 
   return (

@@ -7,6 +7,7 @@ import { CustomModal, Dolyami, LazyImage, Notification } from '@/components/ui';
 import { DolyamiPopup } from '@/components/common/DolyamiPopup/DolyamiPopup';
 import { CardBadges } from '@/components/common/ProductCardParts/CardBadges';
 import { CardButtons } from '@/components/common/ProductCardParts/CardButtons';
+import { cardPicture } from '@/components/common/ProductCardParts/cardPictures';
 import { CardPriceRow } from '@/components/common/ProductCardParts/CardPriceRow';
 import { CardSummary } from '@/components/common/ProductCardParts/CardSummary';
 import { CardToggles } from '@/components/common/ProductCardParts/CardToggles';
@@ -34,7 +35,7 @@ export const SearchCard = memo(function SearchCard({ item }: SearchCardProps) {
       <StyledViewPicture>
         <StyledPressablePicture $side={side} onPress={onOpen} testID="card-picture">
           <LazyImage
-            src={item.picture}
+            src={cardPicture(item.picture)}
             style={{ width: side, height: side }}
             resizeMode="contain"
           />

@@ -11,6 +11,8 @@ import type { DefaultTheme } from 'styled-components/native';
 import { useTheme } from 'styled-components/native';
 
 import { Loader } from '@/components/ui/Loader/Loader';
+import { BUSY_REFUSES_TOUCH } from './busyTouch';
+import { usePressLock } from './usePressLock';
 import {
   StyledAnimatedTextTitle,
   StyledAnimatedViewBody,
@@ -21,7 +23,8 @@ import type { ButtonLook, ButtonSize } from './Button.styles';
 export type ButtonProps = {
   title?: string;
   children?: ReactNode;
-  onPress?: () => void;
+  /** A busy-capable button stays locked until the promise it gives back settles. */
+  onPress?: () => void | Promise<unknown>;
   /** The look; "" and absent draw "primary". */
   type?: ButtonLook | '';
   size?: ButtonSize;
@@ -78,7 +81,7 @@ export function Button({
   type,
   size,
   disabled = false,
-  isFetching = false,
+  isFetching,
   unactive = false,
   textColor,
   style,
@@ -89,8 +92,10 @@ export function Button({
   const look: ButtonLook = type || 'primary';
   const effect = pressEffect(look, unactive, textColor);
   const progress = useSharedValue(0);
+  const press = usePressLock(isFetching, onPress);
+  const busy = isFetching === true;
 
-  const dimmed = isDimmed(look, disabled, isFetching);
+  const dimmed = isDimmed(look, disabled, busy);
   const restBackground = theme.colors.ui.secondary;
   const restTitle = theme.colors.ui.primary;
   const bodyAnimated = useAnimatedStyle(() => {
@@ -119,18 +124,20 @@ export function Button({
   return (
     <StyledPressableArea
       style={mainStyle}
-      disabled={disabled}
+      // A false here would override the busy button's aria-disabled.
+      disabled={disabled || (busy && BUSY_REFUSES_TOUCH) || undefined}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isFetching }}
+      // The title names the button while the dots stand in its place.
+      accessibilityLabel={title}
+      aria-busy={busy}
+      aria-disabled={disabled || busy}
       onPressIn={() => {
-        if (!isFetching && effect !== 'none') progress.set(withTiming(1, { duration: PRESS_MS }));
+        if (!busy && effect !== 'none') progress.set(withTiming(1, { duration: PRESS_MS }));
       }}
       onPressOut={() => progress.set(withTiming(0, { duration: PRESS_MS }))}
       // A busy button ignores presses, so a slow answer never sends twice.
-      onPress={() => {
-        if (!isFetching) onPress?.();
-      }}
+      onPress={press}
     >
       <StyledAnimatedViewBody
         $look={look}
@@ -140,7 +147,7 @@ export function Button({
         style={[bodyAnimated, style]}
         testID={testID ? `${testID}-body` : undefined}
       >
-        {isFetching ? (
+        {busy ? (
           <Loader color={loaderColor(theme, look)} />
         ) : (
           (children ?? (

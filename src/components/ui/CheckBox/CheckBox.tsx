@@ -33,7 +33,7 @@ export function CheckBox({
       style={style}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <StyledViewBox $checked={checked} testID="checkbox-box">
         {checked ? <CheckIcon /> : null}

@@ -70,7 +70,9 @@ export function Counter({
         $side="left"
         onPress={minus}
         disabled={blocked}
-        accessibilityState={{ disabled: blocked }}
+        accessibilityRole="button"
+        accessibilityLabel="Уменьшить количество"
+        aria-disabled={blocked}
         testID="counter-minus"
       >
         <MinusIcon />
@@ -86,7 +88,9 @@ export function Counter({
         $side="right"
         onPress={plus}
         disabled={blocked}
-        accessibilityState={{ disabled: blocked }}
+        accessibilityRole="button"
+        accessibilityLabel="Увеличить количество"
+        aria-disabled={blocked}
         testID="counter-plus"
       >
         <PlusIcon />

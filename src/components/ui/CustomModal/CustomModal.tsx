@@ -179,7 +179,13 @@ export function CustomModal({
       >
         <StyledViewSafeArea $bottomInset={insets.bottom}>
           {withСross ? (
-            <StyledPressableCross onPress={close} testID="custom-modal-cross" hitSlop={8}>
+            <StyledPressableCross
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              testID="custom-modal-cross"
+              hitSlop={8}
+            >
               <ModalCross />
             </StyledPressableCross>
           ) : null}

@@ -6,7 +6,11 @@ import { FormCtx } from './Form';
 import type { FieldRecord } from './Form';
 
 export type SubmitButtonProps = Omit<ButtonProps, 'onPress'> & {
-  onValidate?: (valid: boolean, fields: Readonly<Record<string, FieldRecord>>) => void;
+  /** A promise given back keeps the button locked until it settles (see `Button`). */
+  onValidate?: (
+    valid: boolean,
+    fields: Readonly<Record<string, FieldRecord>>,
+  ) => void | Promise<unknown>;
   /** Names the button for its form; it has no effect. */
   id?: string;
 };
@@ -19,7 +23,7 @@ export function SubmitButton({ onValidate, id: _id, ...buttonProps }: SubmitButt
       {...buttonProps}
       onPress={() => {
         const valid = validateForm();
-        if (typeof onValidate === 'function') onValidate(valid, fields);
+        return typeof onValidate === 'function' ? onValidate(valid, fields) : undefined;
       }}
     />
   );

@@ -91,13 +91,14 @@ export function FormSwitcher({
   return (
     <StyledViewContainer style={style}>
       <StyledViewBar $big={big}>
-        <StyledViewTabs>
+        <StyledViewTabs accessibilityRole="tablist">
           <StyledAnimatedViewIndicator style={{ transform: [{ translateX: offset }] }} />
           <StyledPressableTab
             $big={big}
             onPress={pressLeft}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === 1, disabled: leftTabDisbled }}
+            aria-selected={tab === 1}
+            aria-disabled={leftTabDisbled}
             testID="form-switcher-left"
           >
             <StyledTextTitle $selected={tab === 1} $disabled={leftTabDisbled} $left>
@@ -109,7 +110,8 @@ export function FormSwitcher({
             $big={big}
             onPress={pressRight}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === 2, disabled: rightTabDisabled }}
+            aria-selected={tab === 2}
+            aria-disabled={rightTabDisabled}
             testID="form-switcher-right"
           >
             <StyledTextTitle $selected={tab === 2} $disabled={rightTabDisabled} $left={false}>

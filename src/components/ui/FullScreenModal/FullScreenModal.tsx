@@ -42,6 +42,8 @@ export function FullScreenModal({
         <StyledPressableCross
           $top={insets.top}
           onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
           testID="full-screen-modal-cross"
           hitSlop={8}
         >

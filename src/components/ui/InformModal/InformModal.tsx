@@ -46,7 +46,13 @@ export function InformModal({
     >
       <StyledPressableOverlay onPress={close} testID="inform-modal-overlay">
         <StyledViewCard $width={width - 32}>
-          <StyledPressableCross onPress={close} testID="inform-modal-cross" hitSlop={8}>
+          <StyledPressableCross
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            testID="inform-modal-cross"
+            hitSlop={8}
+          >
             <ModalCross />
           </StyledPressableCross>
           <StyledTextTitle>{title}</StyledTextTitle>

@@ -10,7 +10,7 @@ export const StyledTextLabel = styled.Text<{ $error: boolean }>`
   ${fieldLabel}
 `;
 
-export const StyledViewBox = styled.View<{ $error: boolean }>`
+export const StyledViewBox = styled.View<{ $error: boolean; $focused: boolean }>`
   ${fieldBox}
   padding: 0 8px 0 12px;
 `;

@@ -18,6 +18,7 @@ import {
   StyledViewContainer,
   StyledViewIcon,
 } from './Input.styles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type InputProps = Omit<TextInputProps, 'style' | 'value'> & {
   label?: string;
@@ -47,17 +48,20 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     confirm,
     errorText,
     style,
+    onFocus,
+    onBlur,
     ...inputProps
   },
   ref,
 ) {
   const theme = useTheme();
+  const focus = useFieldFocus(onFocus, onBlur);
   const error = Boolean(errorText);
   const showClear = Boolean(text) && !withoutClear;
   return (
     <StyledViewContainer style={style}>
       {label ? <StyledTextLabel $error={error}>{label}</StyledTextLabel> : null}
-      <StyledViewBox $error={error} testID="input-box">
+      <StyledViewBox $error={error} $focused={focus.focused} testID="input-box">
         {icon ? (
           <StyledViewIcon>{icon === 'search' ? <SearchIcon /> : <DiscountIcon />}</StyledViewIcon>
         ) : null}
@@ -65,16 +69,29 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         <StyledTextInputField
           ref={ref}
           placeholderTextColor={theme.colors.text.secondary}
+          accessibilityLabel={label}
           {...inputProps}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={value ?? text}
         />
         {confirm ? (
-          <StyledPressableButton onPress={confirm} testID="input-confirm">
+          <StyledPressableButton
+            onPress={confirm}
+            accessibilityRole="button"
+            accessibilityLabel="Применить"
+            testID="input-confirm"
+          >
             <InputConfirmIcon />
           </StyledPressableButton>
         ) : null}
         {showClear ? (
-          <StyledPressableButton onPress={() => setText?.('')} testID="input-clear">
+          <StyledPressableButton
+            onPress={() => setText?.('')}
+            accessibilityRole="button"
+            accessibilityLabel="Очистить"
+            testID="input-clear"
+          >
             <ClearInputIcon />
           </StyledPressableButton>
         ) : null}

@@ -1,6 +1,8 @@
 import { css } from 'styled-components/native';
 import type { DefaultTheme } from 'styled-components/native';
 
+import { FRAME_SHOWS_FOCUS, INPUT_OUTLINE } from './fieldFocus';
+
 // The error look shared by the kit's text fields and drop-downs.
 export const ERROR_BACKGROUND = 'rgba(242, 77, 81, 0.07)';
 
@@ -8,15 +10,16 @@ export function fieldBackground(theme: DefaultTheme, error: boolean): string {
   return error ? ERROR_BACKGROUND : theme.colors.ui.container;
 }
 
-export function fieldBorder(theme: DefaultTheme, error: boolean): string {
-  return error ? theme.colors.ui.red : theme.colors.ui.container;
+export function fieldBorder(theme: DefaultTheme, error: boolean, focused = false): string {
+  if (error) return theme.colors.ui.red;
+  return focused && FRAME_SHOWS_FOCUS ? theme.colors.ui.active : theme.colors.ui.container;
 }
 
 export function labelColor(theme: DefaultTheme, error: boolean): string {
   return error ? theme.colors.ui.red : theme.colors.text.semi;
 }
 
-type ErrorProps = { $error: boolean };
+type ErrorProps = { $error: boolean; $focused?: boolean };
 
 /** The label above a field; a label given no error flag keeps its colour. */
 export const fieldLabel = css<{ $error?: boolean }>`
@@ -27,10 +30,10 @@ export const fieldLabel = css<{ $error?: boolean }>`
   color: ${({ theme, $error }) => labelColor(theme, $error === true)};
 `;
 
-/** The rounded frame of a field, with its error look. */
+/** The rounded frame of a field, with its error and focus looks. */
 export const fieldFrame = css<ErrorProps>`
   border-radius: 6px;
-  border: 1px solid ${({ theme, $error }) => fieldBorder(theme, $error)};
+  border: 1px solid ${({ theme, $error, $focused }) => fieldBorder(theme, $error, $focused)};
   background-color: ${({ theme, $error }) => fieldBackground(theme, $error)};
 `;
 
@@ -50,6 +53,7 @@ export const fieldText = css`
   font-family: ${({ theme }) => theme.fonts.body.regular};
   font-size: 15px;
   color: ${({ theme }) => theme.colors.text.primary};
+  ${INPUT_OUTLINE}
 `;
 
 /** The press area of an icon at the end of a field (clear, confirm). */

@@ -11,16 +11,31 @@ export type LazyImageProps = {
   /** The picture's box; replaces the default 100 % box whole. */
   style?: StyleProp<ViewStyle>;
   resizeMode?: 'contain' | 'cover';
+  /** The picture in words for assistive technology; without it the picture is decoration. */
+  alt?: string;
 };
 
 const DEFAULT_BOX: ViewStyle = { width: '100%', height: '100%' };
 
 /** A cached server picture with a spinner while it loads; the kit's picture when there is none. */
-export const LazyImage = memo(function LazyImage({ src, style, resizeMode }: LazyImageProps) {
+export const LazyImage = memo(function LazyImage({
+  src,
+  style,
+  resizeMode,
+  alt = '',
+}: LazyImageProps) {
   const [loading, setLoading] = useState(false);
 
   if (!src) {
-    return <StyledImage source={defaultImage} contentFit="contain" testID="lazy-image-default" />;
+    return (
+      <StyledImage
+        source={defaultImage}
+        contentFit="contain"
+        alt={alt}
+        accessibilityLabel={alt}
+        testID="lazy-image-default"
+      />
+    );
   }
 
   // A picture that fails keeps its box: the placeholder stands only for a missing address.
@@ -30,13 +45,16 @@ export const LazyImage = memo(function LazyImage({ src, style, resizeMode }: Laz
         source={{ uri: src }}
         priority="normal"
         contentFit={resizeMode}
+        // expo-image writes the loaded picture's alt from its label, the placeholder's from alt.
+        alt={alt}
+        accessibilityLabel={alt}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         testID="lazy-image"
       />
       {loading ? (
         <StyledViewSpinner pointerEvents="none">
-          <ActivityIndicator testID="lazy-image-spinner" />
+          <ActivityIndicator accessibilityLabel="Загрузка" testID="lazy-image-spinner" />
         </StyledViewSpinner>
       ) : null}
     </StyledViewBox>

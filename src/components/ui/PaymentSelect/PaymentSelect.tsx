@@ -90,7 +90,8 @@ export function PaymentSelect<T extends PaySystem>({
         onPress={toggle}
         testID="payment-select-field"
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel="Способ оплаты"
+        aria-expanded={open}
       >
         <StyledViewTitleRow>
           <StyledTextTitle numberOfLines={1}>{value?.title ?? ''}</StyledTextTitle>

@@ -8,7 +8,7 @@ export const StyledTextLabel = styled.Text<{ $error: boolean }>`
   ${fieldLabel}
 `;
 
-export const StyledPressableBox = styled.Pressable<{ $error: boolean }>`
+export const StyledPressableBox = styled.Pressable<{ $error: boolean; $focused: boolean }>`
   ${fieldBox}
   padding: 0 12px;
 `;

@@ -10,6 +10,7 @@ import {
   StyledTextLabel,
   StyledViewContainer,
 } from './PhoneInput.styles';
+import { useFieldFocus } from '@/components/ui/Input/useFieldFocus';
 
 export type PhoneInputProps = {
   label?: string;
@@ -32,6 +33,7 @@ export function PhoneInput({
   const inputRef = useRef<TextInput>(null);
   const [shown, setShown] = useState(() => initialPhoneText(value));
   const error = errorText !== '';
+  const focus = useFieldFocus();
 
   const onChangeText = (typed: string) => {
     if (error) setNumberErrorText?.('');
@@ -46,6 +48,7 @@ export function PhoneInput({
       {label ? <StyledTextLabel $error={error}>{label}</StyledTextLabel> : null}
       <StyledPressableBox
         $error={error}
+        $focused={focus.focused}
         onPress={() => inputRef.current?.focus()}
         testID="phone-input-box"
       >
@@ -54,7 +57,10 @@ export function PhoneInput({
           ref={inputRef}
           value={shown}
           onChangeText={onChangeText}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           keyboardType="phone-pad"
+          accessibilityLabel={label ?? 'Телефон'}
           placeholder="(___) ___-__-__"
           placeholderTextColor={theme.colors.text.secondary}
           testID="phone-input"

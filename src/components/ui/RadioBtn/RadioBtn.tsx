@@ -29,8 +29,9 @@ export function RadioBtn({
     <StyledPressableRow
       $line={line}
       onPress={onPress}
+      // One choice out of several, whichever look it takes.
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
     >
       {type === 'checkbox' ? (
         <>

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { INPUT_OUTLINE } from '@/components/ui/Input/fieldFocus';
 import { dropDownList, fieldBox, fieldLabel } from '@/components/ui/Input/fieldLook';
 
 export const StyledViewContainer = styled.View``;
@@ -58,6 +59,7 @@ export const StyledTextInputSearch = styled.TextInput`
   font-family: ${({ theme }) => theme.fonts.body.regular};
   font-size: 15px;
   color: ${({ theme }) => theme.colors.text.semi};
+  ${INPUT_OUTLINE}
 `;
 
 export const StyledPressableArrow = styled.Pressable`

@@ -143,7 +143,8 @@ export function Select<T extends SelectItem>({
         onPress={openList}
         testID="select-field"
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={label ?? placeholder}
+        aria-expanded={open}
       >
         {leading}
         <StyledTextValue numberOfLines={1}>{value?.title ?? placeholder ?? ''}</StyledTextValue>
@@ -168,9 +169,15 @@ export function Select<T extends SelectItem>({
               returnKeyType="done"
               onSubmitEditing={() => choose(shown[0])}
               placeholder={clearOnFocus ? '' : (value?.title ?? '')}
+              accessibilityLabel={label ?? placeholder}
               testID="select-search"
             />
-            <StyledPressableArrow onPress={() => setOpen(false)} testID="select-arrow">
+            <StyledPressableArrow
+              onPress={() => setOpen(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть список"
+              testID="select-arrow"
+            >
               <DropdownArrow opened />
             </StyledPressableArrow>
           </StyledViewSearchLine>

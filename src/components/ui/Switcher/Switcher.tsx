@@ -11,13 +11,15 @@ import {
 export type SwitcherProps = {
   /** Called with the new state after each press (true for on). */
   onPress?: (on: boolean) => void;
+  /** What the switch turns on, for assistive technology. */
+  label?: string;
 };
 
 // The knob's left edge moves from 4 px (off) to 23 px (on).
 const KNOB_TRAVEL = 19;
 
 /** An on/off switch that keeps its state itself, off at first. */
-export function Switcher({ onPress }: SwitcherProps) {
+export function Switcher({ onPress, label }: SwitcherProps) {
   const [on, setOn] = useState(false);
   const [shift] = useState(() => new Animated.Value(0));
 
@@ -33,7 +35,8 @@ export function Switcher({ onPress }: SwitcherProps) {
     <StyledTouchableOpacitySwitch
       activeOpacity={0.85}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
+      aria-checked={on}
       testID="switcher"
       onPress={() => {
         const next = !on;

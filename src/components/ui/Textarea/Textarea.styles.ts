@@ -11,7 +11,7 @@ export const StyledTextLabel = styled.Text<{ $error?: boolean }>`
   ${fieldLabel}
 `;
 
-export const StyledViewBox = styled.View<{ $error: boolean }>`
+export const StyledViewBox = styled.View<{ $error: boolean; $focused: boolean }>`
   ${fieldFrame}
   height: 120px;
   flex-direction: row;

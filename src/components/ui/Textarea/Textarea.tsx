@@ -10,6 +10,7 @@ import {
   StyledViewBox,
   StyledViewContainer,
 } from './Textarea.styles';
+import { useFieldFocus } from '@/components/ui/Input/useFieldFocus';
 
 export type TextareaProps = Omit<TextInputProps, 'style' | 'value'> & {
   label?: string;
@@ -22,29 +23,37 @@ export type TextareaProps = Omit<TextInputProps, 'style' | 'value'> & {
 
 /** The labelled multi-line box of comments and messages. */
 export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(
-  { label, text, setText, error = false, setError, style, onFocus, ...inputProps },
+  { label, text, setText, error = false, setError, style, onFocus, onBlur, ...inputProps },
   ref,
 ) {
   const theme = useTheme();
+  const focus = useFieldFocus((event) => {
+    setError?.(false);
+    onFocus?.(event);
+  }, onBlur);
   return (
     <StyledViewContainer style={style}>
       {label ? <StyledTextLabel>{label}</StyledTextLabel> : null}
-      <StyledViewBox $error={error} testID="textarea-box">
+      <StyledViewBox $error={error} $focused={focus.focused} testID="textarea-box">
         <StyledTextInputField
           ref={ref}
           multiline
           textAlignVertical="top"
+          accessibilityLabel={label}
           placeholderTextColor={theme.colors.text.secondary}
           {...inputProps}
           value={text}
           onChangeText={(next) => setText?.(next)}
-          onFocus={(event) => {
-            setError?.(false);
-            onFocus?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {text ? (
-          <StyledPressableClear onPress={() => setText?.('')} testID="textarea-clear">
+          <StyledPressableClear
+            onPress={() => setText?.('')}
+            accessibilityRole="button"
+            accessibilityLabel="Очистить"
+            testID="textarea-clear"
+          >
             <ClearInputIcon />
           </StyledPressableClear>
         ) : null}

@@ -34,6 +34,7 @@ describe('the kit barrel', () => {
         'Rating',
         'Saving',
         'Select',
+        'snapStrip',
         'SubmitButton',
         'Switcher',
         'Textarea',

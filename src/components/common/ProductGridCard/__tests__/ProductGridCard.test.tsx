@@ -122,6 +122,26 @@ describe('price, points and pictures', () => {
     expect(screen.queryByText('баллов Плюса')).toBeNull();
   });
 
+  it.each<[string, unknown, unknown, number, string[]]>([
+    ['a text for badges and for pictures', 'new', '/a.png', 1, []],
+    [
+      'lists holding numbers, records and null',
+      [null, 3, { code: 'sale', label: { ru: 'Скидка' } }, { code: 'new' }],
+      [5, '/a.png', {}, '/b.png'],
+      2,
+      ['Новинка'],
+    ],
+  ])(
+    'a card given %s draws the pictures and badges that read',
+    async (_case, badges, pictures, drawn, labels) => {
+      await renderCard({ ...product(), picture: 7, badges, pictures } as unknown as ProductCard);
+      expect(screen.getByText('Чайник «Лён» 1,7 л')).toBeTruthy();
+      expect(screen.getAllByTestId('card-picture')).toHaveLength(drawn);
+      expect(screen.queryAllByTestId('badge')).toHaveLength(labels.length);
+      for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    },
+  );
+
   it('shows one picture without a pager, several in a pager whose dot follows the scroll', async () => {
     await renderCard(product({ pictures: ['/a.png'] }));
     expect(screen.queryByTestId('card-pager')).toBeNull();
@@ -193,16 +213,16 @@ describe('presses', () => {
     await storage.setJson('favorites', ['5']);
     await storage.setJson('compare', [8]);
     await renderCard(product());
-    const favourite = screen.getByRole('button', { name: 'Избранное' });
-    const compare = screen.getByRole('button', { name: 'Сравнение' });
-    expect(favourite).toBeSelected();
-    expect(compare).not.toBeSelected();
+    const favourite = screen.getByRole('checkbox', { name: 'Избранное' });
+    const compare = screen.getByRole('checkbox', { name: 'Сравнение' });
+    expect(favourite).toBeChecked();
+    expect(compare).not.toBeChecked();
 
     fireEvent.press(favourite);
     fireEvent.press(compare);
     await act(() => settle());
-    expect(favourite).not.toBeSelected();
-    expect(compare).toBeSelected();
+    expect(favourite).not.toBeChecked();
+    expect(compare).toBeChecked();
     expect(await storage.getJson('favorites', [])).toEqual([]);
     expect(await storage.getJson('compare', [])).toEqual([5, 8]);
   });
@@ -216,8 +236,8 @@ describe('presses', () => {
       navigation.goBack();
       await settle();
     });
-    expect(screen.getByRole('button', { name: 'Избранное' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Сравнение' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Избранное' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Сравнение' })).toBeChecked();
   });
 
   it('"Подписаться" without a sign-in opens the e-mail form', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Dimensions, TextInput } from 'react-native';
 
 import type { ProductCard } from '@/api';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
@@ -61,6 +61,23 @@ describe('the strip', () => {
     },
   );
 
+  it.each([
+    ['placeholders', { isLoading: true }],
+    ['cards', { data: [card(1), card(2)] }],
+  ])('pages its %s a card at a time and lets them draw beyond its bounds', (_case, props) => {
+    renderSlider({ sectionTitle: 'Хиты', ...props });
+    const list = screen.getByTestId('products-slider-list');
+    const { width } = Dimensions.get('window');
+    expect(list.props).toMatchObject({
+      horizontal: true,
+      snapToInterval: (width - 16) / 2,
+      snapToAlignment: 'start',
+      decelerationRate: 0,
+      disableIntervalMomentum: true,
+    });
+    expect(list).toHaveStyle({ overflow: 'visible' });
+  });
+
   it('draws one card per product once loaded', () => {
     renderSlider({ sectionTitle: 'Хиты', data: [card(1), card(2), card(3)] });
     expect(screen.queryByTestId('slider-card-skeleton')).toBeNull();
@@ -109,6 +126,13 @@ describe('a card', () => {
     const item = card(1, { canBuy: 0.5 });
     renderSlider({ sectionTitle: 'Хиты', data: [item] });
     fireEvent.press(cardOf(1).getByText(text));
+    expect(probedParams('ProductDetail')).toEqual({ item });
+  });
+
+  it("opens the product from its picture, a button that the product's title names", () => {
+    const item = card(1);
+    renderSlider({ sectionTitle: 'Хиты', data: [item] });
+    fireEvent.press(cardOf(1).getByRole('button', { name: 'Товар 1' }));
     expect(probedParams('ProductDetail')).toEqual({ item });
   });
 

@@ -93,6 +93,22 @@ describe('the field', () => {
     expect(Object.keys(call.headers)).toEqual(expect.not.arrayContaining(SHOP_HEADERS));
   });
 
+  it('opens with the recent queries stored at that moment, one searched meanwhile too', async () => {
+    await storage.setJson('recently', ['Плед']);
+    shop.on('/autocomplete', { body: zeroAnswer });
+    const navigation = await renderStack();
+    focusField();
+    await act(() => settle());
+    expect(probedParams('HeaderSearch')).toMatchObject({ recentlySearchedItems: ['Плед'] });
+
+    act(() => navigation.goBack());
+    await act(() => settle());
+    await storage.setJson('recently', ['Ваза', 'Плед']);
+    focusField();
+    await act(() => settle());
+    expect(probedParams('HeaderSearch')).toMatchObject({ recentlySearchedItems: ['Ваза', 'Плед'] });
+  });
+
   it('opens the search without suggestions while they are still on their way', async () => {
     shop.hold('/autocomplete');
     await renderStack();

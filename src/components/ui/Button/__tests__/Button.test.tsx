@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -173,5 +174,104 @@ describe('Button presses', () => {
     const dots = screen.getAllByTestId('loader-dot');
     expect(dots).toHaveLength(3);
     for (const dot of dots) expect(colorOf(dot, 'backgroundColor')).toBe(color);
+  });
+});
+
+describe('Button press lock', () => {
+  const pressTimes = (times: number) =>
+    act(() => {
+      // One tick: the presses arrive before the app draws the first of them.
+      for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('btn'));
+    });
+
+  /** A submit as the screens build it: busy from the press until its request settles. */
+  function Submit({ request }: { request: () => Promise<unknown> }) {
+    const [busy, setBusy] = useState(false);
+    return (
+      <Button
+        title="В корзину"
+        testID="btn"
+        isFetching={busy}
+        onPress={() => {
+          setBusy(true);
+          void request().finally(() => setBusy(false));
+        }}
+      />
+    );
+  }
+
+  function deferred() {
+    let settle = () => undefined as void;
+    const promise = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    return { promise, settle };
+  }
+
+  it('five presses in one tick on a busy-capable button send once, until the request settles', async () => {
+    const sent = deferred();
+    const request = jest.fn(() => sent.promise);
+    renderWithTheme(<Submit request={request} />);
+    pressTimes(5);
+    expect(request).toHaveBeenCalledTimes(1);
+    pressTimes(1);
+    expect(request).toHaveBeenCalledTimes(1);
+
+    await act(async () => sent.settle());
+    pressTimes(1);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('a press that gives back a promise holds the lock until it settles', async () => {
+    const sent = deferred();
+    const onPress = jest.fn(() => sent.promise);
+    renderButton({ onPress, isFetching: false });
+    pressTimes(3);
+    await act(async () => undefined);
+    pressTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => sent.settle());
+    pressTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('the lock goes when the button stops being busy, whatever the promise does', async () => {
+    const onPress = jest.fn(() => new Promise<void>(() => undefined));
+    renderButton({ onPress, isFetching: false });
+    pressTimes(1);
+    screen.rerender(<Button title="В корзину" testID="btn" onPress={onPress} isFetching />);
+    screen.rerender(<Button title="В корзину" testID="btn" onPress={onPress} isFetching={false} />);
+    pressTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a press that changes nothing frees the button by the next tick', async () => {
+    const onPress = jest.fn();
+    renderButton({ onPress, isFetching: false });
+    pressTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    pressTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a button that is never busy takes every press', () => {
+    const onPress = jest.fn();
+    renderButton({ onPress });
+    pressTimes(3);
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('Button accessibility', () => {
+  it.each([
+    [{}, { busy: false, disabled: false }],
+    [{ isFetching: false }, { busy: false, disabled: false }],
+    [{ isFetching: true }, { busy: true, disabled: true }],
+    [{ disabled: true }, { busy: false, disabled: true }],
+  ] as const)('with %p it tells %p, named by its title', (props, state) => {
+    renderButton(props);
+    const button = screen.getByRole('button', { name: 'В корзину', ...state });
+    expect(button.props.accessibilityState).toMatchObject(state);
   });
 });

@@ -15,7 +15,10 @@ function Fixture({
   isFetching,
   initEmail,
 }: {
-  onValidate: (valid: boolean, fields: Readonly<Record<string, FieldRecord>>) => void;
+  onValidate: (
+    valid: boolean,
+    fields: Readonly<Record<string, FieldRecord>>,
+  ) => void | Promise<unknown>;
   isFetching?: boolean;
   initEmail?: string | null;
 }) {
@@ -134,6 +137,34 @@ describe('Form', () => {
     fireEvent.press(screen.getByTestId('submit'));
     expect(onValidate).not.toHaveBeenCalled();
     expect(screen.queryByText('Поле обязательно для заполнения')).toBeNull();
+  });
+});
+
+describe('SubmitButton presses', () => {
+  it('five presses in one tick report once while the promise it was given back runs', async () => {
+    let done = () => undefined as void;
+    const onValidate = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          done = resolve;
+        }),
+    );
+    renderWithTheme(<Fixture onValidate={onValidate} isFetching={false} />);
+    type('Имя', 'Анна');
+    type('Email', 'anna@example.ru');
+    const pressFive = () =>
+      act(() => {
+        for (let i = 0; i < 5; i += 1) submit();
+      });
+    pressFive();
+    await act(async () => undefined);
+    pressFive();
+    expect(onValidate).toHaveBeenCalledTimes(1);
+    expect(onValidate).toHaveBeenCalledWith(true, expect.any(Object));
+
+    await act(async () => done());
+    submit();
+    expect(onValidate).toHaveBeenCalledTimes(2);
   });
 });
 

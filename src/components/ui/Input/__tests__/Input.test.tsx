@@ -40,6 +40,17 @@ describe('Input', () => {
     expect(colorOf(box, 'backgroundColor')).toBe('#F5F5F5');
   });
 
+  it("on a phone leaves the frame as it is while typing, and still calls the caller's focus handlers", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithTheme(<Input placeholder="Имя" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(screen.getByPlaceholderText('Имя'), 'focus', { nativeEvent: {} });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(colorOf(screen.getByTestId('input-box'), 'borderColor')).toBe('#F5F5F5');
+    fireEvent(screen.getByPlaceholderText('Имя'), 'blur', { nativeEvent: {} });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   it('calls confirm from its tick button', () => {
     const confirm = jest.fn();
     renderWithTheme(<Input placeholder="Код" confirm={confirm} />);

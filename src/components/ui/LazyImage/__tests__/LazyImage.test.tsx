@@ -32,6 +32,19 @@ describe('LazyImage', () => {
     expect(picture().props.contentFit).toBeUndefined();
   });
 
+  it.each([
+    ['a picture', 'https://shop.example/pan.jpg'],
+    ['the placeholder', undefined],
+  ])('gives %s an empty alt text, as decoration, unless the caller names it', (_case, src) => {
+    renderWithTheme(<LazyImage src={src} />);
+    expect(picture().props).toMatchObject({ alt: '', accessibilityLabel: '' });
+    screen.rerender(<LazyImage src={src} alt="Кастрюля «Терракота» 3 л" />);
+    expect(picture().props).toMatchObject({
+      alt: 'Кастрюля «Терракота» 3 л',
+      accessibilityLabel: 'Кастрюля «Терракота» 3 л',
+    });
+  });
+
   it('shows the spinner while loading, and no placeholder after a failed load', () => {
     renderWithTheme(<LazyImage src="https://shop.example/missing.jpg" />);
     expect(screen.queryByTestId('lazy-image-spinner')).toBeNull();

@@ -13,7 +13,12 @@ export function CurrentPositionIcon({ onPress, bottomPosition, rightPosition, ..
   // 0 counts as absent, like a missing value
   const place = { bottom: bottomPosition || 64, right: rightPosition || 18 };
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, place]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Моё местоположение"
+      onPress={onPress}
+      style={[styles.button, place]}
+    >
       <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
         <Path d="M20.5 3.5 3.5 10.6l7 2.9 2.9 7z" fill="#424242" />
       </Svg>

@@ -5,9 +5,11 @@ import { ActivityIndicator, Modal, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { GetAppParams, SendCodeRequest, СheckСodeRequest } from '@/api';
+import type { AuthCodeAnswer } from '@/api';
 import { AuthorizationIcon } from '@/components/ui/icons/kit';
 import { InformModal } from '@/components/ui';
 import { shownFailureText } from '@/lib/failureText';
+import { asRecord, asText } from '@/lib/read';
 import { trackLogin, trackRegistration } from '@/platform/analyticsEvents';
 import { debugLog } from '@/platform/debugLog';
 import { openAuthPage } from '@/platform/openUrl';
@@ -36,9 +38,16 @@ const RESEND_AFTER_MS = 60000;
 const CONSENT_MISSING =
   'Вы не согласились с правилами обработки персональных данных и условиями публичной оферты';
 
+/** The switched-on ways; settings that switch on none still offer the phone code. */
 function methodsOf(answer: unknown): SignInMethods {
-  const visual = (answer as { visual?: unknown } | null)?.visual;
-  return typeof visual === 'object' && visual !== null ? (visual as SignInMethods) : {};
+  const visual = asRecord(asRecord(answer)?.visual);
+  const methods: SignInMethods = {
+    enabledAuthByCall: visual?.enabledAuthByCall === true,
+    enabledAuthByVKIDv2: visual?.enabledAuthByVKIDv2 === true,
+    enabledAuthByYandexIDv2: visual?.enabledAuthByYandexIDv2 === true,
+  };
+  if (!Object.values(methods).some(Boolean)) methods.enabledAuthByCall = true;
+  return methods;
 }
 
 /** Whole seconds left, two digits; a 60 s countdown shows 59 down to 00. */
@@ -145,21 +154,24 @@ export function AuthorizationScreen() {
   const sendCode = async () => {
     try {
       const answer = await SendCodeRequest(phone, policyAgreement ? 1 : 0, sendCounter.current);
-      if (answer?.success === true) {
+      const sent = asRecord(answer);
+      if (sent?.success === true) {
         const deadLine = Date.now() + RESEND_AFTER_MS;
-        setCodePlaceholder(answer.message || 'Введите код');
+        const signedParams = typeof sent.signedParams === 'string' ? sent.signedParams : undefined;
+        setCodePlaceholder(asText(sent.message) || 'Введите код');
         startCountdown(deadLine);
         await saveAuthState({
           deadLine,
           action: 'PhoneAction',
           number: phone,
-          email: answer.email,
-          signedParams: answer.signedParams,
+          email: typeof sent.email === 'string' ? sent.email : undefined,
+          signedParams,
         });
-        setSignedData(answer.signedParams ?? '');
+        setSignedData(signedParams ?? '');
         setStep('PhoneAction');
-      } else if (answer?.message) {
-        showErrorModal(answer.message);
+      } else {
+        // A refusal without a message, or an answer that is none, still says something.
+        showErrorModal(shownFailureText(answer));
       }
     } catch (error) {
       debugLog.write('SendCodeRequest', error);
@@ -170,26 +182,24 @@ export function AuthorizationScreen() {
     }
   };
 
+  // The promise keeps the button locked until the request is over.
   const onPressSendCode = () => {
-    if (!phoneFieldCheck()) return;
+    if (!phoneFieldCheck()) return undefined;
     setCodeSending(true);
-    void sendCode();
+    return sendCode();
   };
 
   const checkCode = async (typed: string) => {
     setCodeChecking(true);
     try {
       const [fuserId, coupon] = await Promise.all([storedVisitorId(), readFirstOrderCoupon()]);
-      const answer = await СheckСodeRequest(
-        signedData,
-        typed,
-        fuserId,
-        coupon ? coupon.coupon : undefined,
-      );
+      const answer = asRecord(
+        await СheckСodeRequest(signedData, typed, fuserId, coupon ? coupon.coupon : undefined),
+      ) as AuthCodeAnswer | null;
       if (answer?.error_code === 500) {
         setCode('');
-        setCodeError(answer.message ?? '');
-      } else if (answer?.success === true && answer.token) {
+        setCodeError(shownFailureText(answer));
+      } else if (answer?.success === true && typeof answer.token === 'string' && answer.token) {
         const session = { token: answer.token, fuserId: answer.fuserId };
         if (answer.needProfileData) {
           await dispatch(signIn({ road: 'newAccount', ...session }));
@@ -204,10 +214,13 @@ export function AuthorizationScreen() {
           await clearAuthState();
         }
         void registerCoupon();
+      } else {
+        showErrorModal(shownFailureText(answer));
       }
     } catch (error) {
       // The typed code stays; editing it back to four characters checks again.
       debugLog.write('СheckСodeRequest', error);
+      showErrorModal(shownFailureText(error));
     } finally {
       setCodeChecking(false);
     }

@@ -14,7 +14,7 @@ type Props = {
   /** The seconds shown while the countdown runs; null once the resend is offered. */
   seconds: string | null;
   isCodeSending: boolean;
-  onPressSendCode: () => void;
+  onPressSendCode: () => Promise<void> | undefined;
 };
 
 /** The code field with the resend countdown. */

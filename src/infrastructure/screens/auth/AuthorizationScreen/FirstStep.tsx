@@ -20,7 +20,7 @@ type Props = {
   policyAgreement: boolean;
   togglePolicyAgreement: () => void;
   isCodeSending: boolean;
-  onPressSendCode: () => void;
+  onPressSendCode: () => Promise<void> | undefined;
   onVkLogin: () => void;
   onYandexLogin: () => void;
 };

@@ -77,10 +77,12 @@ export default function RegistrationScreen({ signedData }: RegistrationScreenPro
     }
   };
 
+  // The promise keeps "Завершить регистрацию" locked until the request is over.
   const onValidate = (valid: boolean) => {
-    if (!valid) return;
-    if (subscribe) void setUserProfile();
-    else setConsentModalVisible(true);
+    if (!valid) return undefined;
+    if (subscribe) return setUserProfile();
+    setConsentModalVisible(true);
+    return undefined;
   };
 
   const showDatePicker = () => setDatePickerVisible(true);

@@ -1,8 +1,12 @@
-import { Fragment } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { Fragment, useCallback } from 'react';
 import { FlatList } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { CatalogSection } from '@/api';
-import { useAppSelector } from '@/store';
+import { ErrorBoundary, ErrorState } from '@/components/ui';
+import { getCategories, useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
 import { CatalogItem } from './CatalogItem';
 import { StyledViewBand, StyledViewLine, StyledViewScreen } from './CatalogScreen.styles';
 import { CatalogScreenSkeleton, HeaderCatalogScreenSkeleton } from './CatalogScreenSkeleton';
@@ -29,22 +33,45 @@ function Additionals({ sections }: { sections: CatalogSection[] }) {
 
 /** The Catalog tab: the special selections first, then the main sections. */
 export function CatalogScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { main, additionals } = useAppSelector((state) => state.catalog.categories);
   const isLoading = useAppSelector((state) => state.catalog.isLoadingCategories);
+  const failed = useAppSelector((state) => state.catalog.categoriesFailed);
+
+  const reload = useCallback(() => void dispatch(getCategories()), [dispatch]);
+
+  // The start-up asks for the sections once; after a failure the tab asks again each time it
+  // comes back into view. Read from the store, so a failure while in view asks nothing more.
+  useFocusEffect(
+    useCallback(() => {
+      const { categoriesFailed, isLoadingCategories } = store.getState().catalog;
+      if (categoriesFailed && !isLoadingCategories) reload();
+    }, [store, reload]),
+  );
 
   return (
     <StyledViewScreen>
-      <FlatList
-        data={isLoading ? [] : main}
-        keyExtractor={keyOf}
-        renderItem={renderMain}
-        ItemSeparatorComponent={StyledViewLine}
-        ListHeaderComponent={
-          isLoading ? <HeaderCatalogScreenSkeleton /> : <Additionals sections={additionals} />
-        }
-        ListFooterComponent={isLoading ? <CatalogScreenSkeleton /> : null}
-        contentContainerStyle={CONTENT}
-      />
+      <ErrorBoundary name="catalog" onRetry={reload}>
+        <FlatList
+          data={isLoading ? [] : main}
+          keyExtractor={keyOf}
+          renderItem={renderMain}
+          ItemSeparatorComponent={StyledViewLine}
+          ListHeaderComponent={
+            isLoading ? (
+              <HeaderCatalogScreenSkeleton />
+            ) : (
+              <ErrorBoundary name="catalog-additionals" onRetry={reload}>
+                <Additionals sections={additionals} />
+              </ErrorBoundary>
+            )
+          }
+          ListEmptyComponent={failed && !isLoading ? <ErrorState onRetry={reload} /> : null}
+          ListFooterComponent={isLoading ? <CatalogScreenSkeleton /> : null}
+          contentContainerStyle={CONTENT}
+        />
+      </ErrorBoundary>
     </StyledViewScreen>
   );
 }

@@ -1,11 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import type { CatalogSubsection } from '@/api';
 import { RightArrowIcon } from '@/components/ui/icons/kit';
 import { openSection } from '@/hooks';
+import { useSectionSlug } from '@/hooks/sectionLinks';
 import type { CatalogStackParamList } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -29,10 +31,13 @@ export function SubCategories() {
   const { params } = useRoute<RouteProp<CatalogStackParamList, 'SubCategories'>>();
   const subTitle = useAppSelector((state) => state.catalog.subTitle);
   const subCategories = useAppSelector((state) => state.catalog.subCategories);
+  const setSlug = useCallback((slug: string) => navigation.setParams({ slug }), [navigation]);
+  useSectionSlug(params?.sectionId, params?.slug, setSlug);
 
   const openAll = () => {
     openSection(dispatch, params?.sectionId);
-    navigation.navigate('ProductList', { sectionId: params?.sectionId });
+    // The same section: its list has the same address.
+    navigation.navigate('ProductList', { sectionId: params?.sectionId, slug: params?.slug });
   };
 
   return (

@@ -4,12 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { ProductsSlider } from '@/components/common';
-import { InformModal } from '@/components/ui';
+import { ErrorBoundary, InformModal } from '@/components/ui';
 import { readViewHistory } from '@/hooks';
 import type { HomeStackParamList } from '@/routes/types';
 import { debugLog } from '@/platform/debugLog';
 import {
   firstFetching,
+  getHomePageHits,
+  getHomePageItems,
   getHomePagePersonal,
   useAppDispatch,
   useAppSelector,
@@ -63,6 +65,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     }, [checkRecommendations, navigation, route.params?.deleteUser]),
   );
 
+  // A strip that failed to draw loads its products anew before it is drawn again.
+  const retryRecommended = useCallback(() => void dispatch(getHomePagePersonal()), [dispatch]);
+  const retryHits = useCallback(() => void dispatch(getHomePageHits()), [dispatch]);
+  const retryNew = useCallback(() => void dispatch(getHomePageItems()), [dispatch]);
+
   // Runs out even when the screen goes: the products of the day wait for it.
   useEffect(() => {
     if (!isLoading) setTimeout(() => dispatch(firstFetching()), FIRST_FETCH_MS);
@@ -73,25 +80,31 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       {/* No pull to refresh: the start-up loads the home page once a run. */}
       <StyledScrollViewContent ref={scroll} contentContainerStyle={CONTENT}>
         {recommendationsShown ? (
+          <ErrorBoundary name="home-recommended" onRetry={retryRecommended}>
+            <ProductsSlider
+              sectionTitle="Рекомендуем вам"
+              data={recomendedItems}
+              isLoading={recomendedIsLoading}
+              showNotifications
+            />
+          </ErrorBoundary>
+        ) : null}
+        <ErrorBoundary name="home-hits" onRetry={retryHits}>
           <ProductsSlider
-            sectionTitle="Рекомендуем вам"
-            data={recomendedItems}
-            isLoading={recomendedIsLoading}
+            sectionTitle="Хиты продаж"
+            data={hitItems}
+            isLoading={hitIsLoading}
             showNotifications
           />
-        ) : null}
-        <ProductsSlider
-          sectionTitle="Хиты продаж"
-          data={hitItems}
-          isLoading={hitIsLoading}
-          showNotifications
-        />
-        <ProductsSlider
-          sectionTitle="Новинки"
-          data={productsNew}
-          isLoading={isLoading}
-          showNotifications
-        />
+        </ErrorBoundary>
+        <ErrorBoundary name="home-new" onRetry={retryNew}>
+          <ProductsSlider
+            sectionTitle="Новинки"
+            data={productsNew}
+            isLoading={isLoading}
+            showNotifications
+          />
+        </ErrorBoundary>
       </StyledScrollViewContent>
       <InformModal
         modalVisible={noticeOpen}

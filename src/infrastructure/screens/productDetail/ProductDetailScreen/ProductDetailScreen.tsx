@@ -1,20 +1,49 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
-import type { Id } from '@/api';
+import type { Id, ProductCard } from '@/api';
 import { ProductsSlider } from '@/components/common';
+import { ErrorBoundary, ErrorState } from '@/components/ui';
 import { useBasketQty } from '@/hooks';
+import { asRecordList, asText } from '@/lib/read';
 import type { ProductDetailParams } from '@/routes/types';
 import { BottomBar } from '@/infrastructure/screens/productDetail/components/BottomBar/BottomBar';
 import { ProductInfo } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 import { StyledScrollView, StyledViewLoader, StyledViewScreen } from './ProductDetailScreen.styles';
 import { useProductDetail } from './useProductDetail';
+import type { LoadFailure } from './useProductDetail';
 
 type DetailRoutes = { ProductDetail: ProductDetailParams };
+
+const NO_PRODUCT = 'Товар не найден';
+const TO_CATALOG = 'Перейти в каталог';
+
+/** In place of the page: an unknown product leads to the catalog, a failed load retries. */
+function ProductFailure({ failure, onRetry }: { failure: LoadFailure; onRetry: () => void }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const toCatalog = () => navigation.navigate('CatalogTab', { screen: 'Catalog', pop: true });
+  return (
+    <StyledViewLoader testID="product-failure">
+      {failure === 'missing' ? (
+        <ErrorState message={NO_PRODUCT} action={{ title: TO_CATALOG, onPress: toCatalog }} />
+      ) : (
+        <ErrorState onRetry={onRetry} />
+      )}
+    </StyledViewLoader>
+  );
+}
+
+/** The collection's name: the value of the "series" property, wherever the list is sound. */
+function collectionOf(properties: unknown): string {
+  const series = asRecordList<{ code?: unknown; value?: unknown }>(properties).find(
+    (property) => property.code === 'series',
+  );
+  return asText(series?.value);
+}
 
 /** The page of one product: everything about it in one scroll, and the buying bar below. */
 export function ProductDetailScreen() {
@@ -52,10 +81,11 @@ export function ProductDetailScreen() {
       </StyledViewLoader>
     );
   }
+  if (detail.failure) return <ProductFailure failure={detail.failure} onRetry={detail.retry} />;
   if (!product) return <StyledViewScreen />;
 
-  const series = product.seriesItems ?? [];
-  const collection = product.properties?.find((property) => property.code === 'series')?.value;
+  const series = asRecordList<ProductCard>(product.seriesItems);
+  const collection = collectionOf(product.properties);
 
   return (
     <StyledViewScreen>
@@ -64,42 +94,53 @@ export function ProductDetailScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={detail.refresh} />}
         testID="product-scroll"
       >
-        <ProductInfo
-          product={product}
-          productActions={detail.productActions}
-          reviews={detail.reviews}
-          deliveryFetching={detail.deliveryFetching}
-          deliveryPrice={detail.deliveryPrice}
-          scrollToRewiews={scrollToRewiews}
-          productQty={productQty}
-          isFetching={isFetching}
-          checkedShop={detail.checkedShop}
-        />
-        {series.length > 0 ? (
-          <ProductsSlider
-            sectionTitle={collection ? `Товары коллекции ${collection}` : 'Товары коллекции'}
-            data={series}
+        {/* Each block stands alone: one that cannot be drawn leaves the others working. */}
+        <ErrorBoundary name="product-info" onRetry={detail.refresh}>
+          <ProductInfo
+            product={product}
+            productActions={detail.productActions}
+            reviews={detail.reviews}
+            deliveryFetching={detail.deliveryFetching}
+            deliveryPrice={detail.deliveryPrice}
+            scrollToRewiews={scrollToRewiews}
+            productQty={productQty}
+            isFetching={isFetching}
+            checkedShop={detail.checkedShop}
           />
+        </ErrorBoundary>
+        {series.length > 0 ? (
+          <ErrorBoundary name="product-collection">
+            <ProductsSlider
+              sectionTitle={collection ? `Товары коллекции ${collection}` : 'Товары коллекции'}
+              data={series}
+            />
+          </ErrorBoundary>
         ) : null}
-        <ProductsSlider
-          sectionTitle="Похожие товары"
-          data={detail.recommendations.alternatives}
-          isLoading={detail.isLoading}
-        />
-        <ProductsSlider
-          sectionTitle="С этим товаром покупают"
-          data={detail.recommendations.extra}
-          isLoading={detail.isLoading}
-        />
+        <ErrorBoundary name="product-alternatives">
+          <ProductsSlider
+            sectionTitle="Похожие товары"
+            data={detail.recommendations.alternatives}
+            isLoading={detail.isLoading}
+          />
+        </ErrorBoundary>
+        <ErrorBoundary name="product-extra">
+          <ProductsSlider
+            sectionTitle="С этим товаром покупают"
+            data={detail.recommendations.extra}
+            isLoading={detail.isLoading}
+          />
+        </ErrorBoundary>
       </StyledScrollView>
-      <BottomBar
-        // Per product: a variant starts with its own subscription state.
-        key={String(product.id)}
-        product={product}
-        checkedShop={detail.checkedShop}
-        deliveryFetching={detail.deliveryFetching}
-        scrollToShops={scrollToShops}
-      />
+      <ErrorBoundary name="product-bottom-bar">
+        <BottomBar
+          // Per product: a variant starts with its own subscription state.
+          key={String(product.id)}
+          product={product}
+          checkedShop={detail.checkedShop}
+          deliveryFetching={detail.deliveryFetching}
+          scrollToShops={scrollToShops}
+        />
+      </ErrorBoundary>
     </StyledViewScreen>
   );
 }

@@ -10,6 +10,7 @@ import {
   GetProductQuestions,
   GetProductReviews,
   GetShopsList,
+  readItemDetail,
 } from '@/api';
 import type {
   Id,
@@ -24,6 +25,7 @@ import type {
 import { reportEvent, trackEvent } from '@/platform/analyticsEvents';
 import { debugLog } from '@/platform/debugLog';
 import { noteProductView, readPickupPoint } from '@/hooks';
+import { failureMessage } from '@/lib/failureText';
 import { asRecord, asRecordList, placementProducts } from '@/lib/read';
 import type { CheckedShop } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 
@@ -37,6 +39,27 @@ type Route = {
 
 /** Puts the route's item back (and forgets the failed variant) after a variant failed. */
 export type RestoreProduct = (id: Id) => void;
+
+/** Why the screen has no product to show: the shop knows none, or the load failed. */
+export type LoadFailure = 'missing' | 'failed';
+
+// The shop answers an unknown id or code with 404 and "Товар не найден".
+const NOT_FOUND = /не найден/i;
+
+class NoProduct extends Error {}
+
+function failureOf(error: unknown): LoadFailure {
+  return error instanceof NoProduct || NOT_FOUND.test(failureMessage(error) ?? '')
+    ? 'missing'
+    : 'failed';
+}
+
+/** The product of a detail answer; an answer without one is a product the shop does not know. */
+async function loadDetail(id: Id | undefined, code?: string): Promise<ItemDetail> {
+  const detail = readItemDetail(await GetItemDetail(id, code));
+  if (!detail) throw new NoProduct('no product in the answer');
+  return detail;
+}
 
 /** Moscow when it has the product, else the first city that has it. */
 function pickCity(cities: StockCity[]): StockCity | null {
@@ -83,8 +106,11 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
   const [isLoading, setIsLoading] = useState(true);
   const [deliveryFetching, setDeliveryFetching] = useState(false);
   const [deepLinkFetching, setDeepLinkFetching] = useState(false);
+  // A route that names no product has nothing to load.
+  const [failure, setFailure] = useState<LoadFailure | null>(item || code ? null : 'missing');
 
   const startProduct = useLatest();
+  const startActions = useLatest();
   const startReviews = useLatest();
   const startRecommendations = useLatest();
   const startEstimate = useLatest();
@@ -160,7 +186,10 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
         setRecommendations({ alternatives, extra });
         // A variant shown meanwhile has asked for its own estimate.
         const stillShown = String(shownId.current) === String(loaded.id);
-        if (loaded.canBuy !== 0 && stillShown) calculateInitialDelivery(loaded.id);
+        if (!stillShown) return;
+        if (loaded.canBuy !== 0) calculateInitialDelivery(loaded.id);
+        // No estimate is asked, so none is awaited.
+        else setDeliveryFetching(false);
       } finally {
         if (latest()) setIsLoading(false);
       }
@@ -168,27 +197,54 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
     [startRecommendations, startReviews, loadReviewBlocks, calculateInitialDelivery],
   );
 
+  // The promotions come on their own: the product is shown without waiting for them.
+  const loadActions = useCallback(
+    (id: Id) => {
+      const latest = startActions();
+      GetProductAction(id)
+        .then((answer) => {
+          if (latest()) setProductActions(asRecordList<ProductAction>(answer));
+        })
+        .catch((error: unknown) => {
+          debugLog.write('GetProductActionError', error);
+          if (latest()) setProductActions([]);
+        });
+    },
+    [startActions],
+  );
+
+  // The last load the route asked for, so that the error state's retry asks for it again.
+  const routeLoad = useRef<{ id?: Id; code?: string }>({});
+
   const getItem = useCallback(
     async (id: Id | undefined, fromCode: string | undefined, fromRoute: boolean) => {
       const latest = startProduct();
       if (fromRoute) {
+        routeLoad.current = { id, code: fromCode };
+        setFailure(null);
         setIsFetching(true);
         if (fromCode) setDeepLinkFetching(true);
       }
       setIsLoading(true);
       setDeliveryFetching(true);
       try {
-        const detail = await GetItemDetail(id, fromCode);
-        if (!asRecord(detail)) throw new Error('no product in the answer');
-        const actions = await GetProductAction(detail.id);
+        const detail = await loadDetail(id, fromCode);
         if (!latest()) return;
+        // Another product's promotions must not stand beside this one until its own arrive.
+        if (String(detail.id) !== String(shownId.current)) setProductActions([]);
         setProduct(detail);
-        setProductActions(asRecordList<ProductAction>(actions));
+        loadActions(detail.id);
         noteView(detail);
         reportEvent('catalog.detail', { id: detail.id, title: String(detail.title ?? '') });
         void getItemExtra(detail);
       } catch (error) {
         debugLog.write('GetItemDetailError', error);
+        if (!latest()) return;
+        // Nothing else will come for this load, so no placeholder may wait for it.
+        setIsLoading(false);
+        setDeliveryFetching(false);
+        // A refresh that fails keeps the product shown; a product the route asked for says why.
+        if (fromRoute) setFailure(failureOf(error));
       } finally {
         if (latest()) {
           setDeepLinkFetching(false);
@@ -196,7 +252,7 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
         }
       }
     },
-    [startProduct, getItemExtra],
+    [startProduct, loadActions, getItemExtra],
   );
 
   const onSelectorPress = useCallback(
@@ -205,14 +261,14 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
       const latest = startProduct();
       // The new id at once, so the basket quantity and the buying controls follow the variant.
       setProduct((shown) => (shown ? { ...shown, id: variantId } : { id: variantId }));
+      setProductActions([]);
+      startActions();
       setIsFetching(true);
       try {
-        const detail = await GetItemDetail(variantId);
-        if (!asRecord(detail)) throw new Error('no product in the answer');
-        const actions = await GetProductAction(variantId);
+        const detail = await loadDetail(variantId);
         if (!latest()) return;
         setProduct(detail);
-        setProductActions(asRecordList<ProductAction>(actions));
+        loadActions(variantId);
         noteView(detail);
       } catch (error) {
         debugLog.write('GetItemDetailError', error);
@@ -224,7 +280,15 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
       await loadReviewBlocks(variantId, startReviews());
       if (latest()) calculateInitialDelivery(variantId);
     },
-    [startProduct, startReviews, loadReviewBlocks, calculateInitialDelivery, restore],
+    [
+      startProduct,
+      startActions,
+      startReviews,
+      loadReviewBlocks,
+      loadActions,
+      calculateInitialDelivery,
+      restore,
+    ],
   );
 
   // The route's item or code starts a load; a variant chip clears the item, which starts none.
@@ -273,6 +337,10 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
     if (shownId.current !== undefined) void getItem(shownId.current, undefined, false);
   }, [getItem]);
 
+  const retry = useCallback(() => {
+    void getItem(routeLoad.current.id, routeLoad.current.code, true);
+  }, [getItem]);
+
   return {
     product,
     productActions,
@@ -290,6 +358,8 @@ export function useProductDetail({ item, code, selectorId }: Route, restore: Res
     isLoading,
     deliveryFetching,
     deepLinkFetching,
+    failure,
     refresh,
+    retry,
   };
 }

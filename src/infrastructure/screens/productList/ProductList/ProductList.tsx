@@ -1,19 +1,24 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Id, ProductCard } from '@/api';
 import { ProductGridCard, GridRowGap, SortBar, SortSheet, useHidingBar } from '@/components/common';
+import { ErrorState } from '@/components/ui';
 import { noteListHistory, openSection } from '@/hooks';
+import { useSectionSlug } from '@/hooks/sectionLinks';
 import { reportEvent, trackEvent } from '@/platform/analyticsEvents';
 import type { CatalogStackParamList } from '@/routes/types';
 import { addItems, getItems, useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store';
-import { StyledViewScreen } from './ProductList.styles';
+import { StyledViewCentered, StyledViewScreen } from './ProductList.styles';
 import { SORT_OPTIONS } from './sortOptions';
 import type { SortOption } from './sortOptions';
+import { useLinkedSection } from './useLinkedSection';
+import { useSectionNotFound } from './useSectionNotFound';
 
 const PLACEHOLDERS: ProductCard[] = Array.from({ length: 8 }, (_, index) => ({
   id: `placeholder-${index}`,
@@ -27,19 +32,44 @@ const keyOf = (item: ProductCard) => String(item.id);
 // A section id may come as the number 5 from one answer and the text "5" from another.
 const sameId = (held: Id | null, own: Id) => held !== null && String(held) === String(own);
 
+const NO_SECTION = 'Раздел не найден';
+const TO_CATALOG = 'Перейти в каталог';
+
+/** In place of the list: a section the shop does not know leads to the catalog. */
+function NoSection() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const toCatalog = () => navigation.navigate('CatalogTab', { screen: 'Catalog', pop: true });
+  return (
+    <StyledViewCentered testID="no-section">
+      <ErrorState message={NO_SECTION} action={{ title: TO_CATALOG, onPress: toCatalog }} />
+    </StyledViewCentered>
+  );
+}
+
 /** The products of the section the list was opened for, two to a row. */
 export function ProductList() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<CatalogStackParamList>>();
+  const params = useRoute<RouteProp<CatalogStackParamList, 'ProductList'>>().params;
   // Without a section (the "categories" link) the list shows whatever section the slice holds.
-  const sectionId = useRoute<RouteProp<CatalogStackParamList, 'ProductList'>>().params?.sectionId;
+  const sectionId = params?.sectionId;
+  const setSectionId = useCallback(
+    (id: Id) => navigation.setParams({ sectionId: id }),
+    [navigation],
+  );
+  const setSlug = useCallback((slug: string) => navigation.setParams({ slug }), [navigation]);
+  const linked = useLinkedSection(params?.slug, sectionId, setSectionId);
+  useSectionSlug(sectionId, params?.slug, setSlug);
   const items = useAppSelector((state) => state.catalog.items);
   const isLoadingItems = useAppSelector((state) => state.catalog.isLoadingItems);
   const currentId = useAppSelector((state) => state.catalog.currentId);
   const productTitle = useAppSelector((state) => state.catalog.productTitle);
+  const itemsFailed = useAppSelector((state) => state.catalog.itemsFailed);
+  const sectionNotFound = useSectionNotFound();
   // Another list (another tab's, a banner's, a link's) has put its own section into the slice.
   const othersShown = sectionId !== undefined && !sameId(currentId, sectionId);
-  const placeholders = isLoadingItems || othersShown;
+  const placeholders = isLoadingItems || othersShown || linked.looking;
 
   const [selectedSort, setSelectedSort] = useState<SortOption>(SORT_OPTIONS[0]);
   const [sortVisible, setSortVisible] = useState(false);
@@ -55,7 +85,7 @@ export function ProductList() {
   );
 
   const onFirstPage = useEffectEvent(() => {
-    if (isLoadingItems || othersShown || items.length === 0) return;
+    if (placeholders || items.length === 0) return;
     noteListHistory(items.map((item) => item.id));
     trackEvent('viewCategory', { categoryId: currentId ?? '', categoryTitle: productTitle });
     reportEvent('catalog.list', { id: currentId ?? '', title: productTitle });
@@ -98,6 +128,8 @@ export function ProductList() {
   );
 
   const onRefresh = useCallback(() => selectSort(selectedSort), [selectSort, selectedSort]);
+  // A failed first page says so in place of the grid; an empty one stays an empty grid.
+  const failure = itemsFailed && !placeholders ? <ErrorState onRetry={onRefresh} /> : null;
 
   const onEndReached = useCallback(() => {
     // Read from the store itself: a second end event before the next drawing must see the
@@ -130,6 +162,15 @@ export function ProductList() {
     [placeholders],
   );
 
+  if (linked.missing || (sectionNotFound && !placeholders)) return <NoSection />;
+  if (linked.failed) {
+    return (
+      <StyledViewCentered>
+        <ErrorState onRetry={linked.retry} />
+      </StyledViewCentered>
+    );
+  }
+
   return (
     <StyledViewScreen>
       <Animated.FlatList
@@ -139,6 +180,7 @@ export function ProductList() {
         numColumns={2}
         columnWrapperStyle={COLUMNS}
         ItemSeparatorComponent={GridRowGap}
+        ListEmptyComponent={failure}
         contentContainerStyle={CONTENT}
         initialNumToRender={8}
         // Two rows a batch: smaller batches keep each scroll task short on a slow phone.

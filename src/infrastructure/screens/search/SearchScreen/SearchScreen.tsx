@@ -8,9 +8,9 @@ import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { AutocompleteRequest, SearchRequest, SortRequest, searchFilter } from '@/api';
-import type { AutocompleteAnswer, Id, ProductCard } from '@/api';
+import type { AutocompleteAnswer, Id } from '@/api';
 import { AutocompleteResults, SearchResults, SearchHeaderRow } from '@/components/common';
-import { Input } from '@/components/ui';
+import { ErrorBoundary, ErrorState, Input } from '@/components/ui';
 import { capitalizeFirst } from '@/lib/text';
 import { noteSearchHistory, useRecentQueries } from '@/hooks';
 import type { HomeStackParamList } from '@/routes/types';
@@ -34,13 +34,13 @@ type Mode = 'suggestions' | 'results';
 /** Each search or category pick that lands draws a fresh results part. */
 type ResultsPart = { key: number; categories?: Id[] };
 
+/** The screen's last search or category pick, which a retry asks again. */
+type Ask = { query: string; recent: boolean } | { categoryId: Id };
+
 const SUGGEST_DELAY_MS = 500;
 const PAGE = 10;
 // One blank asks the search service for its suggestions of an empty search.
 const ZERO_QUERY = ' ';
-
-const productsOf = (answer: { products?: unknown } | null | undefined): ProductCard[] =>
-  Array.isArray(answer?.products) ? (answer.products as ProductCard[]) : [];
 
 /** A search that found nothing clears the last one's results, so they never show under it. */
 function clearResults(dispatch: AppDispatch, requestId: string) {
@@ -71,6 +71,10 @@ export function SearchScreen() {
   // The screen's own search or category pick runs (the results part may run its own).
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<ResultsPart>({ key: 0 });
+  // The last ask failed: the screen says so where a wrong "nothing found" would stand.
+  const [failed, setFailed] = useState(false);
+  const lastAsk = useRef<Ask | null>(null);
+  const [panelKey, setPanelKey] = useState(0);
 
   const textNow = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -146,6 +150,8 @@ export function SearchScreen() {
 
   const getSearchItems = useCallback(
     async (query: string, recent = false) => {
+      lastAsk.current = { query, recent };
+      setFailed(false);
       setIsFetching(true);
       setSearching(true);
       setMode('results');
@@ -167,7 +173,7 @@ export function SearchScreen() {
 
       try {
         const answer = await SearchRequest(query);
-        const products = productsOf(answer);
+        const products = answer.products ?? [];
         if (!isLatest(requestId)) return;
         if (products.length === 0) {
           clearResults(dispatch, requestId);
@@ -180,7 +186,10 @@ export function SearchScreen() {
         if (recent) addQuery(capitalizeFirst(query));
       } catch (error) {
         debugLog.write('SearchRequestError', error);
-        if (isLatest(requestId)) clearResults(dispatch, requestId);
+        if (isLatest(requestId)) {
+          clearResults(dispatch, requestId);
+          setFailed(true);
+        }
       } finally {
         if (isLatest(requestId)) {
           setResults(({ key }) => ({ key: key + 1 }));
@@ -195,6 +204,7 @@ export function SearchScreen() {
   const getCategoriesItems = useCallback(
     async (categoryId: Id) => {
       const query = textNow.current;
+      setFailed(false);
       setIsFetching(true);
       setSearching(true);
       const { requestId } = dispatch(startSearch()).payload;
@@ -206,8 +216,9 @@ export function SearchScreen() {
           PAGE,
           searchFilter('categories', [categoryId]),
         );
-        const products = productsOf(answer);
+        const products = answer.products ?? [];
         if (!isLatest(requestId) || products.length === 0) return;
+        lastAsk.current = { categoryId };
         setMode('results');
         setResults(({ key }) => ({ key: key + 1, categories: [categoryId] }));
         dispatch(fillSearchItems(products, requestId));
@@ -216,6 +227,11 @@ export function SearchScreen() {
         addQuery(capitalizeFirst(query));
       } catch (error) {
         debugLog.write('SortRequestError', error);
+        if (isLatest(requestId)) {
+          lastAsk.current = { categoryId };
+          setMode('results');
+          setFailed(true);
+        }
       } finally {
         if (isLatest(requestId)) {
           setSearching(false);
@@ -238,12 +254,32 @@ export function SearchScreen() {
     [getCategoriesItems],
   );
 
+  const askAgain = useCallback(() => {
+    const ask = lastAsk.current;
+    if (ask === null) return;
+    if ('categoryId' in ask) void getCategoriesItems(ask.categoryId);
+    else void getSearchItems(ask.query, ask.recent);
+  }, [getCategoriesItems, getSearchItems]);
+
+  // The panel's boundary draws the old answer again at once, so the answer the retry asked
+  // for is drawn inside a fresh boundary.
+  const retrySuggestions = useCallback(() => {
+    askSuggestions(textNow.current || ZERO_QUERY)
+      .then((answer) => {
+        if (!answer) return;
+        setAutocompleteItems(answer);
+        setPanelKey((key) => key + 1);
+      })
+      .catch(() => undefined);
+  }, [askSuggestions]);
+
   const backToSuggestions = useCallback(() => {
     getAutocompleteItems(textNow.current);
     setMode('suggestions');
   }, [getAutocompleteItems]);
 
-  const showResults = mode === 'results' && !searching && results.key > 0;
+  const inResults = mode === 'results' && !searching;
+  const showResults = inResults && !failed && results.key > 0;
 
   return (
     <StyledViewScreen $top={top} testID="search-screen">
@@ -268,25 +304,30 @@ export function SearchScreen() {
         </SearchHeaderRow>
       )}
       {!isFetching && mode === 'suggestions' ? (
-        <AutocompleteResults
-          autocompleteItems={autocompleteItems}
-          text={text}
-          recentlySearchedItems={recentQueries}
-          getSearchItems={onSearch}
-          getCategoriesItems={onCategory}
-          firstLetter={capitalizeFirst}
-          clearRecently={clearQueries}
-          deleteCurrentRecently={removeQuery}
-        />
+        <ErrorBoundary key={panelKey} name="search-suggestions" onRetry={retrySuggestions}>
+          <AutocompleteResults
+            autocompleteItems={autocompleteItems}
+            text={text}
+            recentlySearchedItems={recentQueries}
+            getSearchItems={onSearch}
+            getCategoriesItems={onCategory}
+            firstLetter={capitalizeFirst}
+            clearRecently={clearQueries}
+            deleteCurrentRecently={removeQuery}
+          />
+        </ErrorBoundary>
       ) : null}
+      {inResults && failed ? <ErrorState onRetry={askAgain} /> : null}
       {showResults ? (
         <StyledViewResultsPart $hidden={isFetching}>
-          <SearchResults
-            key={results.key}
-            text={text}
-            setIsFetching={setIsFetching}
-            initialCategories={results.categories}
-          />
+          <ErrorBoundary name="search-results" onRetry={askAgain}>
+            <SearchResults
+              key={results.key}
+              text={text}
+              setIsFetching={setIsFetching}
+              initialCategories={results.categories}
+            />
+          </ErrorBoundary>
         </StyledViewResultsPart>
       ) : null}
     </StyledViewScreen>

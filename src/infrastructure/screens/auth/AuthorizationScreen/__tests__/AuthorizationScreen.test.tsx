@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ThemeWrapper } from '@/testing/renderWithTheme';
+import { REQUEST_TIMEOUT_MS } from '@/api/request';
 import { settings } from '@/config/settings';
 import { analyticsRecorder } from '@/platform/analytics';
 import { storage } from '@/storage';
@@ -13,6 +14,7 @@ import { AuthorizationScreen } from '@/infrastructure/screens/auth/Authorization
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0b7c1d2e-3f40-4a5b-8c6d-7e8f90a1b2c3' }));
 
+const PLAIN = 'Произошла ошибка, попробуйте позже.';
 const CONSENT_MISSING =
   'Вы не согласились с правилами обработки персональных данных и условиями публичной оферты';
 const allMethods = {
@@ -91,6 +93,19 @@ async function reachCodeStep() {
 
 const sendCalls = () => shop.calls('/auth/sendcode/');
 
+/** The next request to `path` never answers; the time-out aborts it as fetch does. */
+function hangUntilAborted(path: string) {
+  const answer = global.fetch;
+  let hung = false;
+  global.fetch = jest.fn((url: string, init: RequestInit = {}) => {
+    if (hung || !String(url).includes(path)) return answer(url, init);
+    hung = true;
+    return new Promise<Response>((_, reject) => {
+      init.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+    });
+  }) as unknown as typeof fetch;
+}
+
 describe('the sign-in ways', () => {
   it.each<[string, Reply, string[], string[]]>([
     [
@@ -100,11 +115,32 @@ describe('the sign-in ways', () => {
       [],
     ],
     [
+      'only VK ID',
+      { body: { visual: { enabledAuthByVKIDv2: true } } },
+      ['Войти с VK ID'],
+      ['Отправить код', 'Войти с Яндекс ID'],
+    ],
+    // Settings that switch on no way at all still let the shopper in by phone.
+    [
       'an answer without visual',
       { body: {} },
-      [],
-      ['Отправить код', 'Войти с VK ID', 'Войти с Яндекс ID'],
+      ['Отправить код'],
+      ['Войти с VK ID', 'Войти с Яндекс ID'],
     ],
+    [
+      'every way switched off',
+      { body: { visual: { enabledAuthByCall: false, enabledAuthByVKIDv2: false } } },
+      ['Отправить код'],
+      ['Войти с VK ID', 'Войти с Яндекс ID'],
+    ],
+    [
+      'flags that are not true',
+      { body: { visual: { enabledAuthByVKIDv2: 'yes' } } },
+      ['Отправить код'],
+      ['Войти с VK ID'],
+    ],
+    ['a visual that is a text', { body: { visual: 'all' } }, ['Отправить код'], ['Войти с VK ID']],
+    ['the JSON null', { text: 'null' }, ['Отправить код'], ['Войти с VK ID']],
     [
       'a failed settings request',
       { status: 500, body: { message: 'down' } },
@@ -223,6 +259,20 @@ describe('sending the code', () => {
     expect(JSON.parse((await storage.get('auth_state')) ?? '{}')).not.toHaveProperty('email');
   });
 
+  it('five presses in one tick send one code', async () => {
+    const held = shop.hold('/auth/sendcode/');
+    await renderScreen();
+    await typePhone('9161234567');
+    act(() => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByText('Отправить код'));
+    });
+    await flush();
+    expect(held.pending).toBe(1);
+    await act(() => held.release(0, { body: sent }));
+    expect(sendCalls()).toHaveLength(1);
+    expect(screen.getByText('Подтвердите номер')).toBeTruthy();
+  });
+
   it('a press while the request runs sends no second code', async () => {
     const held = shop.hold('/auth/sendcode/');
     await renderScreen();
@@ -235,7 +285,7 @@ describe('sending the code', () => {
     expect(sendCalls()).toHaveLength(1);
   });
 
-  it.each<[string, Reply | 'network', string]>([
+  it.each<[string, Reply | 'network' | 'hang', string]>([
     [
       'a refusal with a message',
       { body: { success: false, message: 'Превышен лимит' } },
@@ -256,31 +306,47 @@ describe('sending the code', () => {
       { status: 502, body: {} },
       'Произошла ошибка, попробуйте позже.',
     ],
-    ['a network failure', 'network', 'Network request failed'],
+    ['a refusal without a message', { body: { success: false } }, PLAIN],
+    ['a refusal with a code', { body: { success: false, message: 'access_denied' } }, PLAIN],
+    ['an error status with a code', { status: 403, body: 'access_denied' }, PLAIN],
+    [
+      'an error status with an English text',
+      { status: 500, body: { message: 'Bad gateway' } },
+      PLAIN,
+    ],
+    ['the JSON null', { text: 'null' }, PLAIN],
+    ['a list', { body: [] }, PLAIN],
+    ['a network failure', 'network', PLAIN],
+    ['a request that never answers', 'hang', PLAIN],
   ])('%s shows "Ошибка!" and stores nothing', async (_case, reply, message) => {
     if (reply === 'network') {
       shop.on('/auth/sendcode/', () => {
         throw new TypeError('Network request failed');
       });
+    } else if (reply === 'hang') {
+      hangUntilAborted('/auth/sendcode/');
     } else {
       shop.on('/auth/sendcode/', reply);
     }
     await renderScreen();
     await typePhone('9161234567');
     await press('Отправить код');
+    if (reply === 'hang') await tick(REQUEST_TIMEOUT_MS);
     expect(screen.getByText('Ошибка!')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(await storage.get('auth_state')).toBeNull();
     expect(screen.getByText('Введите номер телефона')).toBeTruthy();
   });
 
-  it('a refusal without a message shows nothing', async () => {
-    shop.on('/auth/sendcode/', { body: { success: false } });
+  it('a request that never answers frees "Отправить код" for another try', async () => {
+    hangUntilAborted('/auth/sendcode/');
     await renderScreen();
     await typePhone('9161234567');
     await press('Отправить код');
-    expect(screen.queryByText('Ошибка!')).toBeNull();
-    expect(screen.getByText('Введите номер телефона')).toBeTruthy();
+    await tick(REQUEST_TIMEOUT_MS);
+    shop.on('/auth/sendcode/', { body: sent });
+    await press('Отправить код');
+    expect(screen.getByText('Подтвердите номер')).toBeTruthy();
   });
 });
 
@@ -421,15 +487,60 @@ describe('checking the code', () => {
     expect(shop.calls('/user/data/')).toHaveLength(0);
   });
 
-  it('a failed check ends the busy layer and keeps the code and the saved step', async () => {
-    shop.on('/auth/checkcode/', { status: 500, body: { message: 'boom' } });
+  it.each<[string, Reply | 'hang', string]>([
+    ['an error status with a code', { status: 500, body: { message: 'boom' } }, PLAIN],
+    [
+      'an error status with a message',
+      { status: 500, body: { message: 'Попробуйте позже' } },
+      'Попробуйте позже',
+    ],
+    ['a body that is a code', { status: 403, body: 'access_denied' }, PLAIN],
+    ['an answer that is not JSON', { text: '<html>502</html>' }, PLAIN],
+    ['a refusal without a message', { body: { success: false } }, PLAIN],
+    [
+      'a refusal with a message',
+      { body: { success: false, message: 'Код устарел' } },
+      'Код устарел',
+    ],
+    ['a success without a token', { body: { success: true } }, PLAIN],
+    ['the JSON null', { text: 'null' }, PLAIN],
+    ['a request that never answers', 'hang', PLAIN],
+  ])(
+    '%s ends the busy layer, says so and keeps the code and the saved step',
+    async (_case, reply, message) => {
+      if (reply === 'hang') hangUntilAborted('/auth/checkcode/');
+      else shop.on('/auth/checkcode/', reply);
+      await reachCodeStep();
+      await typeCode('1234');
+      if (reply === 'hang') await tick(REQUEST_TIMEOUT_MS);
+      expect(screen.queryByTestId('auth-code-checking')).toBeNull();
+      expect(screen.getByText('Ошибка!')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByTestId('auth-code-input').props.value).toBe('1234');
+      expect(await storage.get('auth_state')).not.toBeNull();
+      expect(await storage.get('user_token')).toBeNull();
+    },
+  );
+
+  it('a wrong code without a readable message still says something under the field', async () => {
+    shop.on('/auth/checkcode/', { body: { error_code: 500 } });
     await reachCodeStep();
     await typeCode('1234');
-    expect(screen.queryByTestId('auth-code-checking')).toBeNull();
-    expect(screen.getByTestId('auth-code-input').props.value).toBe('1234');
-    expect(await storage.get('auth_state')).not.toBeNull();
-    expect(await storage.get('user_token')).toBeNull();
+    expect(screen.getByTestId('auth-code-input').props.value).toBe('');
+    expect(screen.getByText(PLAIN)).toBeTruthy();
   });
+
+  it.each(['/user/bonuses/', '/user/coupons/'])(
+    'a good code whose %s load fails signs the shopper in',
+    async (path) => {
+      shop.on('/auth/checkcode/', { body: { success: true, token: 'T', fuserId: 'f', userId: 1 } });
+      shop.on(path, { status: 500, body: { message: 'down' } });
+      await reachCodeStep();
+      await typeCode('1234');
+      expect(store.getState().user.authorized).toBe(true);
+      expect(await storage.get('user_token')).toBe('T');
+    },
+  );
 });
 
 describe('outside accounts', () => {

@@ -143,6 +143,19 @@ describe('the sent profile', () => {
     await act(() => held.release(0, { body: { success: true } }));
     expect(sentProfiles()).toHaveLength(1);
   });
+
+  it('five presses in one tick register once', async () => {
+    const held = shop.hold('/auth/setprofile/');
+    await renderForm();
+    await fill({ name: 'Анна', lastName: 'Ким' });
+    act(() => {
+      for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByText('Завершить регистрацию'));
+    });
+    await flush();
+    expect(held.pending).toBe(1);
+    await act(() => held.release(0, { body: { success: true } }));
+    expect(sentProfiles()).toHaveLength(1);
+  });
 });
 
 describe('the rules', () => {

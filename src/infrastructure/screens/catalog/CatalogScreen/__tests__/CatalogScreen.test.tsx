@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { CatalogSection } from '@/api';
+import { LOAD_FAILED, RETRY } from '@/components/ui';
 import { DiscountIcon, FlameIcon, NoveltiesIcon } from '@/components/ui/icons/kit';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import { getCategories, makeStore } from '@/store';
@@ -98,14 +99,65 @@ describe('the sections', () => {
     ).toBe(true);
   });
 
-  it('keeps the list empty when the first load fails', async () => {
+  it('says a failed load failed, and asks again on retry and on each return to the tab', async () => {
     shop.on('/catalog/sections/', { status: 500, body: { message: 'down' } });
+    const { navigation } = renderCatalog();
+    await act(async () => {
+      await store.dispatch(getCategories());
+    });
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('catalog-skeleton-row')).toBeNull();
+    // A failure while the tab is in view asks nothing by itself.
+    expect(shop.calls('/catalog/sections/')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText(RETRY));
+    await act(() => settle());
+    expect(shop.calls('/catalog/sections/')).toHaveLength(2);
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+
+    shop.on('/catalog/sections/', { body: TREE });
+    act(() => navigation.navigate('SubCategories' as never));
+    act(() => navigation.goBack());
+    await act(() => settle());
+    expect(shop.calls('/catalog/sections/')).toHaveLength(3);
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.getByText('Посуда')).toBeTruthy();
+
+    act(() => navigation.navigate('SubCategories' as never));
+    act(() => navigation.goBack());
+    await act(() => settle());
+    expect(shop.calls('/catalog/sections/')).toHaveLength(3);
+  });
+
+  it('an empty answer shows no failure', async () => {
+    shop.on('/catalog/sections/', { body: { main: [], additionals: [] } });
     renderCatalog();
     await act(async () => {
       await store.dispatch(getCategories());
     });
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByTestId('catalog-skeleton-row')).toBeNull();
+  });
+
+  it('draws the main sections when the selections above them cannot be drawn', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    shop.on('/catalog/sections/', { body: TREE });
+    renderCatalog();
+    // A tree that skipped the answer readers: a title no text can show.
+    act(() => {
+      store.dispatch({
+        type: getCategories.fulfilled.type,
+        payload: { main: TREE.main, additionals: [{ id: 901, title: { ru: 'Хиты' } }] },
+      });
+    });
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText('Ванная')).toBeTruthy();
+
+    fireEvent.press(screen.getByText(RETRY));
+    await act(() => settle());
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.getByText('Хиты продаж')).toBeTruthy();
+    quiet.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { forgetSectionLinks } from '@/hooks/sectionLinks';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import { fillSubCategories, makeStore, setSubTitle } from '@/store';
 import type { AppStore } from '@/store';
@@ -36,6 +37,7 @@ afterEach(() => shop.drain());
 
 beforeEach(async () => {
   await resetDevice();
+  forgetSectionLinks();
   shop = fakeShop();
   shop.on('/catalog/list/', { body: { items: [] } });
   shop.on('/catalog/filter/', { body: { items: [] } });
@@ -84,4 +86,18 @@ describe('the subcategories', () => {
       'sort[by]': 'popular',
     });
   });
+});
+
+it("takes its section's site path for its address and hands it to the list of all products", async () => {
+  shop.on('/info/deeplinks/', {
+    body: { links: [{ type: 'section', slug: '/catalog/khranenie/', id: 4 }] },
+  });
+  renderSubCategories();
+  await act(() => settle());
+  fireEvent.press(screen.getByText('Посмотреть все товары'));
+  await act(() => settle());
+  expect(steps().at(-1)).toEqual([
+    'navigate/ProductList',
+    { sectionId: 4, slug: '/catalog/khranenie/' },
+  ]);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { LOAD_FAILED, RETRY } from '@/components/ui';
 import { storage } from '@/storage';
 import { getHomePageHits, getHomePageItems, makeStore } from '@/store';
 import type { AppStore } from '@/store';
@@ -69,6 +70,51 @@ it('shows the hits and the novelties once the start-up loads them', async () => 
   });
   expect(strip('Хиты продаж').getByText('Товар 11')).toBeTruthy();
   expect(strip('Новинки').getByText('Товар 22')).toBeTruthy();
+});
+
+describe('faults in one strip', () => {
+  it('draws every strip when the answers carry wrong-typed fields', async () => {
+    const odd = { picture: 5, pictures: 'x', badges: 'new', rating: {}, price: 'дорого' };
+    shop.on('/screens/homepage/', {
+      body: { productsNew: [{ ...product(21), ...odd }, null, { title: 'без id' }] },
+    });
+    shop.on('placements=home_page.top', {
+      body: { status: 'ok', placements: [{ products: [{ ...product(11), badges: [null, 3] }] }] },
+    });
+    await openHome();
+    await act(async () => {
+      await store.dispatch(getHomePageItems());
+      await store.dispatch(getHomePageHits());
+    });
+    expect(strip('Хиты продаж').getByText('Товар 11')).toBeTruthy();
+    expect(strip('Новинки').getByText('Товар 21')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+
+  it('a strip that cannot be drawn fails alone, and its retry loads it anew', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openHome();
+    await act(async () => {
+      await store.dispatch(getHomePageItems());
+    });
+    // A record that skipped the answer readers: a title no text can show.
+    act(() => {
+      store.dispatch({
+        type: getHomePageHits.fulfilled.type,
+        payload: [{ id: 11, title: { ru: 'Товар' } }],
+        meta: { requestId: store.getState().home.hitsRequestId },
+      });
+    });
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Хиты продаж')).toBeNull();
+    expect(strip('Новинки').getByText('Товар 22')).toBeTruthy();
+
+    fireEvent.press(screen.getByText(RETRY));
+    await act(() => settle());
+    expect(strip('Хиты продаж').getByText('Товар 11')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    quiet.mockRestore();
+  });
 });
 
 describe('the first-fetch flag', () => {

@@ -17,6 +17,47 @@ import {
 } from '@/testing/productShop';
 import { ProductDetailScreen } from '@/infrastructure/screens/productDetail/ProductDetailScreen/ProductDetailScreen';
 
+// Blocks a test breaks on purpose, to see that each of them stands alone.
+const mockBroken = new Set<string>();
+
+/** The module with one export that throws while its block is in `mockBroken`. */
+function mockBreakable(
+  path: string,
+  name: string,
+  blockOf: (props: { sectionTitle?: string }) => string,
+) {
+  const actual = jest.requireActual(path);
+  return {
+    ...actual,
+    [name]: (...args: [{ sectionTitle?: string }]) => {
+      if (mockBroken.has(blockOf(args[0]))) throw new Error(`${blockOf(args[0])} broken`);
+      return actual[name](...args);
+    },
+  };
+}
+
+jest.mock('@/components/common', () =>
+  mockBreakable('@/components/common', 'ProductsSlider', (props) => String(props.sectionTitle)),
+);
+jest.mock('@/infrastructure/screens/productDetail/components/BottomBar/BottomBar', () =>
+  mockBreakable(
+    '@/infrastructure/screens/productDetail/components/BottomBar/BottomBar',
+    'BottomBar',
+    () => 'bar',
+  ),
+);
+jest.mock('@/infrastructure/screens/productDetail/components/ProductInfo/ImagesSlider', () =>
+  mockBreakable(
+    '@/infrastructure/screens/productDetail/components/ProductInfo/ImagesSlider',
+    'ImagesSlider',
+    () => 'gallery',
+  ),
+);
+jest.mock('@/components/ui/icons/kit', () =>
+  mockBreakable('@/components/ui/icons/kit', 'ActionIcon', () => 'promotions'),
+);
+jest.mock('@/lib/plural', () => mockBreakable('@/lib/plural', 'num_word', () => 'reviews'));
+
 let shop: ReturnType<typeof fakeShop>;
 let store: AppStore;
 
@@ -32,13 +73,18 @@ beforeEach(async () => {
 });
 afterEach(() => {
   shop.drain();
+  mockBroken.clear();
   jest.useRealTimers();
 });
 
 async function openProduct(params: { item?: ProductCard; code?: string }) {
   const view = renderWithApp(
     store,
-    { ProductDetail: ProductDetailScreen, ActionDetail: routeProbe('ActionDetail') },
+    {
+      ProductDetail: ProductDetailScreen,
+      ActionDetail: routeProbe('ActionDetail'),
+      CatalogTab: routeProbe('CatalogTab'),
+    },
     params,
   );
   await act(() => settle(30));
@@ -50,12 +96,31 @@ const title = () => screen.getByTestId('product-title').props.children;
 const paths = (match: string) => shop.calls(match).map((call) => `${call.path}?${call.query}`);
 const events = () => analyticsRecorder.calls().map((call) => call.args);
 
+const LOAD_FAILED = 'Не удалось загрузить данные';
+const refreshControl = () => screen.getByTestId('product-scroll').props.refreshControl.props;
+
 async function pressVariant(size: string) {
   fireEvent.press(screen.getByText(size));
   await act(() => settle(30));
 }
 
 describe('the product load', () => {
+  it('shows the product without waiting for its promotions, which follow when they come', async () => {
+    const actions = shop.hold('/actions/getbyproductid/');
+    await openProduct({ item: POT_CARD });
+    expect(screen.getByText('Объём:')).toBeTruthy();
+    expect(screen.getByText('3 отзыва')).toBeTruthy();
+    expect(screen.getByText('Похожие товары')).toBeTruthy();
+    expect(screen.queryByText('Скидка 10% на посуду')).toBeNull();
+
+    await act(() =>
+      actions.release(0, {
+        body: [{ id: 7, title: 'Скидка 10% на посуду', subtitle: 'До 31 мая' }],
+      }),
+    );
+    expect(screen.getByText('Скидка 10% на посуду')).toBeTruthy();
+  });
+
   it('shows the card at once, then the full product and everything it starts', async () => {
     const detail = shop.hold('/catalog/getbyid/');
     await openProduct({ item: POT_CARD });
@@ -183,14 +248,139 @@ describe('blocks that fail alone', () => {
     expect(debugLog.entries().map((entry) => entry.tag)).toContain('GetProductReviewsError');
   });
 
-  it('a failed product load keeps the card and starts nothing else', async () => {
-    shop.on('/catalog/getbyid/?id=1001', { status: 500, body: { message: 'down' } });
+  it('failed promotions leave out only the promotions', async () => {
+    shop.on('/actions/getbyproductid/?id=1001', { status: 500, body: { message: 'down' } });
     await openProduct({ item: POT_CARD });
-    expect(title()).toBe(POT.title);
-    expect(shop.calls('/reviews/')).toHaveLength(0);
-    expect(events()).toEqual([]);
-    expect(bar().getByText('В корзину')).toBeTruthy();
+    expect(screen.getByText('Объём:')).toBeTruthy();
+    expect(screen.queryByText('Скидка 10% на посуду')).toBeNull();
+    expect(screen.getByText('3 отзыва')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
+
+  it('a refresh that fails keeps the product, and no placeholder waits for it', async () => {
+    await openProduct({ item: POT_CARD });
+    shop.on('/catalog/getbyid/?id=1001', { status: 500, body: { message: 'down' } });
+    act(() => refreshControl().onRefresh());
+    await act(() => settle(30));
+    expect(title()).toBe(POT.title);
+    expect(screen.getByText('Объём:')).toBeTruthy();
+    expect(screen.queryByTestId('slider-card-skeleton')).toBeNull();
+    expect(screen.queryByTestId('delivery-loading')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+});
+
+describe('a product that cannot be shown', () => {
+  it.each([
+    ['from a card', { item: POT_CARD }, '/catalog/getbyid/?id=1001'],
+    ['from a link', { code: '60001' }, '/catalog/getbyid/?code=60001'],
+  ])(
+    'a failed load %s says so with a retry, and the retry brings the product',
+    async (_from, params, address) => {
+      shop.on(address, { status: 500, body: { message: 'down' } });
+      await openProduct(params);
+      expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('slider-card-skeleton')).toBeNull();
+      expect(screen.queryByTestId('delivery-loading')).toBeNull();
+      expect(screen.queryByTestId('product-loader')).toBeNull();
+      expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+      expect(shop.calls('/reviews/')).toHaveLength(0);
+      expect(events()).toEqual([]);
+
+      shop.on(address, { body: POT });
+      fireEvent.press(screen.getByText('Повторить'));
+      await act(() => settle(30));
+      expect(title()).toBe(POT.title);
+      expect(screen.getByText('Похожие товары')).toBeTruthy();
+      expect(paths('/catalog/getbyid/')).toEqual([`/m_api/v2${address}`, `/m_api/v2${address}`]);
+    },
+  );
+
+  it.each([
+    ['answers 404', { status: 404, body: { success: false, message: 'Товар не найден' } }],
+    ['answers no record', { body: null }],
+    ['answers a record without an id', { body: { title: 'Кастрюля' } }],
+  ])(
+    'a product the shop %s for says it is not there and leads to the catalog',
+    async (_case, reply) => {
+      shop.on('/catalog/getbyid/?code=99999', reply);
+      await openProduct({ code: '99999' });
+      expect(screen.getByText('Товар не найден')).toBeTruthy();
+      expect(screen.queryByText('Повторить')).toBeNull();
+      expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+      fireEvent.press(screen.getByText('Перейти в каталог'));
+      expect(probedParams('CatalogTab')).toEqual({ screen: 'Catalog', pop: true });
+    },
+  );
+
+  it('a route that names no product says so and asks for nothing', async () => {
+    await openProduct({});
+    expect(screen.getByText('Товар не найден')).toBeTruthy();
+    expect(shop.calls('/catalog/')).toHaveLength(0);
+  });
+});
+
+describe('blocks that cannot be drawn', () => {
+  // What shows each block; the title, in the info block, stays whatever breaks.
+  const BLOCKS = {
+    gallery: { testID: 'product-gallery' },
+    promotions: { text: 'Скидка 10% на посуду' },
+    reviews: { text: '3 отзыва' },
+    'Товары коллекции Терракота': { text: 'Товары коллекции Терракота' },
+    'Похожие товары': { text: 'Похожие товары' },
+    'С этим товаром покупают': { text: 'С этим товаром покупают' },
+    bar: { testID: 'product-bottom-bar' },
+  } as const;
+  const shown = ({ testID, text }: { testID?: string; text?: string }) =>
+    (testID ? screen.queryByTestId(testID) : screen.queryByText(text ?? '')) !== null;
+
+  // React reports every error a boundary catches.
+  let quiet: jest.SpyInstance;
+  beforeEach(() => {
+    quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => quiet.mockRestore());
+
+  it.each(Object.keys(BLOCKS))(
+    '"%s" that throws leaves every other block working',
+    async (block) => {
+      mockBroken.add(block);
+      await openProduct({ item: POT_CARD });
+      expect(screen.getAllByText(LOAD_FAILED)).toHaveLength(1);
+      expect(title()).toBe(POT.title);
+      const standing = Object.entries(BLOCKS).filter(
+        ([name, marker]) => name !== block && shown(marker),
+      );
+      expect(standing.map(([name]) => name)).toEqual(
+        Object.keys(BLOCKS).filter((name) => name !== block),
+      );
+      expect(shown(BLOCKS[block as keyof typeof BLOCKS])).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a text', 'Терракота', 'Товары коллекции'],
+    [
+      'a list holding null',
+      [null, { code: 'series', value: 'Терракота' }],
+      'Товары коллекции Терракота',
+    ],
+    [
+      'a list whose value is no text',
+      [{ code: 'series', value: { ru: 'Терракота' } }],
+      'Товары коллекции',
+    ],
+    ['null', null, 'Товары коллекции'],
+  ])(
+    'properties given as %s still draw the page and its collection',
+    async (_case, properties, heading) => {
+      answerProduct(shop, { ...POT, properties: properties as ItemDetail['properties'] });
+      await openProduct({ item: POT_CARD });
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByText('Объём:')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    },
+  );
 });
 
 describe('variants', () => {

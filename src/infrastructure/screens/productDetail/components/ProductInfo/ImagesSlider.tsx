@@ -50,6 +50,8 @@ export function ImagesSlider({ pictures, picture }: ImagesSliderProps) {
         renderItem={renderSlide}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Nothing in the slides takes the focus: the gallery itself does, so keys can turn it.
+        focusable
         testID="product-gallery"
       />
       <SliderPagination

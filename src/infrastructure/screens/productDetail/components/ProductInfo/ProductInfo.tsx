@@ -14,7 +14,7 @@ import type {
 } from '@/api';
 import { useCompare, useFavorites } from '@/hooks';
 import { BadgeList, MarkToggle, stockQuantity, present } from '@/components/common';
-import { InStock, Rating } from '@/components/ui';
+import { ErrorBoundary, InStock, Rating } from '@/components/ui';
 import { formatPrice } from '@/lib/money';
 import { num_word } from '@/lib/plural';
 import { ActionIcon, DeliveryIcon, ShareIcon } from '@/components/ui/icons/kit';
@@ -71,6 +71,46 @@ const CHIPS_INSETS = { paddingHorizontal: 16 } as const;
 
 const ChipGap = () => <View style={CHIP_GAP} />;
 
+// The review count and the promotions draw in components of their own, so that whatever
+// throws while they are worked out stays inside their error boundaries.
+
+function ReviewCount({ reviews, onPress }: { reviews?: ReviewList | null; onPress: () => void }) {
+  const count = reviews?.meta?.count ?? 0;
+  if (!(count > 0)) return null;
+  return (
+    <StyledTextReviews onPress={onPress} accessibilityRole="link">
+      {`${count} ${num_word(count, REVIEW_WORDS)}`}
+    </StyledTextReviews>
+  );
+}
+
+function Promotions({
+  actions,
+  onPress,
+}: {
+  actions: ProductAction[];
+  onPress: (actionId: ProductAction['id']) => void;
+}) {
+  if (actions.length === 0) return null;
+  return (
+    <StyledViewPromotions>
+      {actions.map((action) => (
+        <StyledPressablePromotion
+          key={String(action.id)}
+          onPress={() => onPress(action.id)}
+          accessibilityRole="link"
+        >
+          <ActionIcon />
+          <StyledViewPromotionTexts>
+            <StyledTextPromotionSubtitle>{action.subtitle}</StyledTextPromotionSubtitle>
+            <StyledTextPromotionTitle>{action.title}</StyledTextPromotionTitle>
+          </StyledViewPromotionTexts>
+        </StyledPressablePromotion>
+      ))}
+    </StyledViewPromotions>
+  );
+}
+
 /** The top of the product screen: gallery, title, variants, price and the offers around it. */
 export function ProductInfo({
   product,
@@ -93,7 +133,6 @@ export function ProductInfo({
     void checkInCompare();
   }, [checkInFavorites, checkInCompare]);
 
-  const reviewCount = reviews?.meta?.count ?? 0;
   const offers = product.offers?.items ?? [];
   const shopChosen = checkedShop != null;
   const pickupBarred = product.markedProduct === true && shopChosen;
@@ -118,34 +157,34 @@ export function ProductInfo({
 
   return (
     <View>
-      <View>
-        <ImagesSlider pictures={product.pictures} picture={product.picture} />
-        <StyledViewBadges pointerEvents="none">
-          <BadgeList badges={product.badges} />
-        </StyledViewBadges>
-        <StyledViewActions>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Поделиться"
-            hitSlop={4}
-            onPress={() => void shareLink(title, product.siteUrl)}
-          >
-            <ShareIcon />
-          </Pressable>
-          <MarkToggle mark="compare" active={inCompare} onPress={onComparePress} detail />
-          <MarkToggle mark="favorites" active={inFavorites} onPress={onFavoritesPress} detail />
-        </StyledViewActions>
-      </View>
+      <ErrorBoundary name="product-gallery">
+        <View>
+          <ImagesSlider pictures={product.pictures} picture={product.picture} />
+          <StyledViewBadges pointerEvents="none">
+            <BadgeList badges={product.badges} />
+          </StyledViewBadges>
+          <StyledViewActions>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Поделиться"
+              hitSlop={4}
+              onPress={() => void shareLink(title, product.siteUrl)}
+            >
+              <ShareIcon />
+            </Pressable>
+            <MarkToggle mark="compare" active={inCompare} onPress={onComparePress} detail />
+            <MarkToggle mark="favorites" active={inFavorites} onPress={onFavoritesPress} detail />
+          </StyledViewActions>
+        </View>
+      </ErrorBoundary>
 
       <StyledViewBlock>
         <StyledTextTitle testID="product-title">{title}</StyledTextTitle>
         <StyledViewRating>
           <Rating number={product.rating} />
-          {reviewCount > 0 ? (
-            <StyledTextReviews onPress={scrollToRewiews} accessibilityRole="link">
-              {`${reviewCount} ${num_word(reviewCount, REVIEW_WORDS)}`}
-            </StyledTextReviews>
-          ) : null}
+          <ErrorBoundary name="product-review-count">
+            <ReviewCount reviews={reviews} onPress={scrollToRewiews} />
+          </ErrorBoundary>
         </StyledViewRating>
 
         {offers.length > 0 ? (
@@ -190,23 +229,9 @@ export function ProductInfo({
           </StyledViewNotice>
         ) : null}
 
-        {productActions.length > 0 ? (
-          <StyledViewPromotions>
-            {productActions.map((action) => (
-              <StyledPressablePromotion
-                key={String(action.id)}
-                onPress={() => openPromotion(action.id)}
-                accessibilityRole="link"
-              >
-                <ActionIcon />
-                <StyledViewPromotionTexts>
-                  <StyledTextPromotionSubtitle>{action.subtitle}</StyledTextPromotionSubtitle>
-                  <StyledTextPromotionTitle>{action.title}</StyledTextPromotionTitle>
-                </StyledViewPromotionTexts>
-              </StyledPressablePromotion>
-            ))}
-          </StyledViewPromotions>
-        ) : null}
+        <ErrorBoundary name="product-promotions">
+          <Promotions actions={productActions} onPress={openPromotion} />
+        </ErrorBoundary>
 
         {product.canBuy === 1 ? <InstallmentOffers product={product} /> : null}
 
@@ -219,7 +244,11 @@ export function ProductInfo({
             <DeliveryIcon />
             <StyledViewDeliveryTexts>
               {deliveryFetching ? (
-                <ActivityIndicator size="small" testID="delivery-loading" />
+                <ActivityIndicator
+                  size="small"
+                  testID="delivery-loading"
+                  accessibilityLabel="Загрузка"
+                />
               ) : (
                 <StyledTextDelivery>
                   {'Доставка в Москву '}

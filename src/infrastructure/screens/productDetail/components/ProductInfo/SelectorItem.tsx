@@ -37,8 +37,9 @@ export function SelectorItem({ item, product, isFetching }: SelectorItemProps) {
     <StyledPressableChip
       $chosen={chosen}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen, busy: waiting }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      aria-busy={waiting}
       testID={`variant-${item.productId}`}
     >
       {waiting ? <ActivityIndicator size="small" /> : <StyledTextChip>{item.title}</StyledTextChip>}

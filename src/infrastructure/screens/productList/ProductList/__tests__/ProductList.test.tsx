@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
 import type { ProductCard } from '@/api';
+import { LOAD_FAILED, RETRY } from '@/components/ui';
 import { openSection } from '@/hooks';
 import { analyticsRecorder } from '@/platform/analytics';
 import { storage } from '@/storage';
@@ -222,6 +223,32 @@ describe('after a first page', () => {
     await act(() => settle());
     expect(await storage.get('user_history_catalog')).toBeNull();
     expect(analyticsRecorder.calls()).toEqual([]);
+  });
+});
+
+describe('a failed first page', () => {
+  it('says so in place of the grid, and its retry asks page 1 again in the chosen sort', async () => {
+    shop.on('/catalog/list/', { status: 500, body: { message: 'down' } });
+    await openList();
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('По популярности'));
+    fireEvent.press(screen.getByText('Сначала дешевые'));
+    await act(() => settle());
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+
+    shop.on('/catalog/list/', pageReply);
+    fireEvent.press(screen.getByText(RETRY));
+    await act(() => settle());
+    expect(sent().at(-1)).toEqual({ by: 'price', order: 'asc', page: 1 });
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.getByText('Кружка 1')).toBeTruthy();
+  });
+
+  it('an empty first page is no failure', async () => {
+    shop.on('/catalog/list/', { body: { items: [] } });
+    await openList();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   searchShop,
   zeroAnswer,
 } from '@/testing/searchShop';
+import { LOAD_FAILED, RETRY } from '@/components/ui';
 import { analyticsRecorder } from '@/platform/analytics';
 import { debugLog } from '@/platform/debugLog';
 import { readList, storage } from '@/storage';
@@ -182,21 +183,55 @@ describe('a search from the keyboard', () => {
   });
 
   it.each([
-    ['finds nothing', { body: { totalHits: 0, products: [] } }, null],
-    ['fails', { status: 500, body: { message: 'down' } }, 'SearchRequestError'],
-  ])('that %s never shows the last results under the new text', async (_case, reply, logged) => {
-    await openSearch();
-    await submit('плед');
-    expect(cards()).toHaveLength(10);
+    [
+      'finds nothing',
+      { body: { totalHits: 0, products: [] } },
+      null,
+      'Ничего не нашлось',
+      LOAD_FAILED,
+    ],
+    [
+      'fails',
+      { status: 500, body: { message: 'down' } },
+      'SearchRequestError',
+      LOAD_FAILED,
+      'Ничего не нашлось',
+    ],
+  ])(
+    'that %s never shows the last results under the new text',
+    async (_case, reply, logged, shown, notShown) => {
+      await openSearch();
+      await submit('плед');
+      expect(cards()).toHaveLength(10);
 
-    shop.on('/diginetica/search', reply);
-    fireEvent(field(), 'focus');
-    await submit('ваза');
-    expect(cards()).toHaveLength(0);
-    expect(screen.getByText('Ничего не нашлось')).toBeTruthy();
-    expect(screen.queryByTestId('search-spinner')).toBeNull();
-    expect(store.getState().search.items).toEqual([]);
-    if (logged) expect(debugLog.entries().map((entry) => entry.tag)).toContain(logged);
+      shop.on('/diginetica/search', reply);
+      fireEvent(field(), 'focus');
+      await submit('ваза');
+      expect(cards()).toHaveLength(0);
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(notShown)).toBeNull();
+      expect(screen.queryByTestId('search-spinner')).toBeNull();
+      expect(store.getState().search.items).toEqual([]);
+      if (logged) expect(debugLog.entries().map((entry) => entry.tag)).toContain(logged);
+    },
+  );
+
+  it('a failed search is asked again by its retry, recent flag and all', async () => {
+    await storage.setJson('recently', []);
+    shop.on('/diginetica/search', { status: 500, body: { message: 'down' } });
+    await openSearch();
+    fireEvent.press(within(screen.getByTestId('frequent-queries')).getByText('Ваза'));
+    await act(() => settle());
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(await readList('recently')).toEqual([]);
+
+    searchShop(shop, { totals: { ваза: 3 } });
+    fireEvent.press(screen.getByText(RETRY));
+    await act(() => settle());
+    expect(searchCalls(shop).map((call) => call.st)).toEqual(['ваза', 'ваза']);
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(await readList('recently')).toEqual(['Ваза']);
   });
 
   it('focusing the field again returns to the suggestions of its text', async () => {
@@ -207,6 +242,31 @@ describe('a search from the keyboard', () => {
     expect(cards()).toHaveLength(0);
     expect(screen.getByTestId('autocomplete-results')).toBeTruthy();
     expect(suggested().at(-1)).toBe('Плед');
+  });
+});
+
+describe('a suggestion panel that cannot be drawn', () => {
+  it('fails alone under a working field, and its retry draws the answer it asks anew', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // Suggestions handed over without the answer readers: a tap that is no text.
+    renderInStack(
+      store,
+      { HeaderSearch: SearchScreen as ComponentType<object> },
+      { initialParams: { autocompleteItems: { products: [{ id: 1 }], taps: [{ tap: 5 }] } } },
+    );
+    await act(() => settle());
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(field()).toBeTruthy();
+
+    shop.on('/autocomplete', {
+      body: { products: [{ id: 1 }], taps: [{ tap: 7, relatedSearch: 'плед 7' }] },
+    });
+    fireEvent.press(screen.getByText(RETRY));
+    await act(() => settle());
+    expect(suggested()).toEqual([' ']);
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    quiet.mockRestore();
   });
 });
 
@@ -278,6 +338,23 @@ describe('a category pick', () => {
     expect(await readList('recently')).toEqual(['Плед']);
     expect(searchEvents()).toEqual([]);
     expect(await storage.get('user_history_search')).toBeNull();
+  });
+
+  it('says a failed pick failed, and its retry asks the same category again', async () => {
+    searchShop(shop);
+    shop.on('/diginetica/search', { status: 500, body: { message: 'down' } });
+    await pickPlaids();
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Ничего не нашлось')).toBeNull();
+
+    searchShop(shop);
+    fireEvent.press(screen.getByText(RETRY));
+    await act(() => settle());
+    expect(searchCalls(shop).map((call) => call.filter)).toEqual([
+      [`categories:${PLAID_SECTION}`],
+      [`categories:${PLAID_SECTION}`],
+    ]);
+    expect(cards()).toHaveLength(10);
   });
 
   it('stays with the suggestions when the category holds nothing', async () => {
