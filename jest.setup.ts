@@ -13,11 +13,3 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
-
-// Reanimated's worklet runtime has no native side under Jest: its own mock, and
-// Reanimated's test mode, which runs animations on Jest's timers.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
-// The gesture handler's own mocks of its native module.
-require('react-native-gesture-handler/jestSetup');

@@ -1,4 +1,4 @@
-import { AuthorizationScreen } from '@/infrastructure/screens/auth';
+import { AuthorizationScreen } from './screens';
 
 // The sign-in screen of the gated routes.
 export const AuthorizationRoute = AuthorizationScreen;

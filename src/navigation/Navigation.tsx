@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PushNotificationsPermissions } from '@/components/common';
 import { InformModal } from '@/components/ui';
@@ -43,22 +41,20 @@ export default function Navigation() {
 
   return (
     <NavigationContainer linking={linking} navigationInChildEnabled>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <Root.Navigator
-            initialRouteName="TabScreens"
-            screenLayout={screenLayout}
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFF' } }}
-            UNSTABLE_router={backToOpenRoute}
-          >
-            <Root.Screen name="TabScreens" component={TabScreens} />
-            <Root.Screen name="Order" component={RoutePlaceholder} />
-            <Root.Screen name="SuccessOrdered" component={RoutePlaceholder} />
-            <Root.Screen name="PaymentScreen" component={RoutePlaceholder} />
-            <Root.Screen name="PickupMap" component={RoutePlaceholder} />
-          </Root.Navigator>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <BottomSheetModalProvider>
+        <Root.Navigator
+          initialRouteName="TabScreens"
+          screenLayout={screenLayout}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFF' } }}
+          UNSTABLE_router={backToOpenRoute}
+        >
+          <Root.Screen name="TabScreens" component={TabScreens} />
+          <Root.Screen name="Order" component={RoutePlaceholder} />
+          <Root.Screen name="SuccessOrdered" component={RoutePlaceholder} />
+          <Root.Screen name="PaymentScreen" component={RoutePlaceholder} />
+          <Root.Screen name="PickupMap" component={RoutePlaceholder} />
+        </Root.Navigator>
+      </BottomSheetModalProvider>
       <InformModal
         modalVisible={errorVisible}
         setModalVisible={setErrorVisible}
@@ -70,5 +66,3 @@ export default function Navigation() {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,10 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { ProductDetailScreen } from '@/infrastructure/screens/productDetail';
-import { SearchScreen } from '@/infrastructure/screens/search';
 import { OverlayHost } from '@/platform/overlayHost';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { ProductDetailScreen, SearchScreen } from './screens';
 import { back, backToOpenRoute, noHeader, screenLayout, stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList, ModalGroupParams } from '@/routes/types';
 

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogScreen, SubCategories } from '@/infrastructure/screens/catalog';
-import { ProductList } from '@/infrastructure/screens/productList';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { CatalogScreen, ProductList, SubCategories } from '@/navigation/screens';
 import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
 import { back } from '@/navigation/stackOptions';
 import type { CatalogStackParamList } from '@/routes/types';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/infrastructure/screens/home';
-import { ProductList } from '@/infrastructure/screens/productList';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { ProductList } from '@/navigation/screens';
 import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
 import { back } from '@/navigation/stackOptions';
 import type { HomeStackParamList } from '@/routes/types';

@@ -18,6 +18,9 @@ type CardPicturesProps = {
 /** A pager with dots for several pictures, else the one picture with the dots' room below. */
 export function CardPictures({ picture, pictures: given, side, onOpen }: CardPicturesProps) {
   const [activeIndex, setActiveIndex] = useState(0);
+  // The farthest picture the pager has come near: the later ones hold an empty box until then,
+  // so a long list loads and paints one picture a card.
+  const [reached, setReached] = useState(0);
   const box = { width: side, height: side };
   const pictures = cardPictureList(given);
 
@@ -31,8 +34,13 @@ export function CardPictures({ picture, pictures: given, side, onOpen }: CardPic
     );
   }
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActiveIndex(Math.abs(Math.round(nativeEvent.contentOffset.x / side)));
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = Math.abs(nativeEvent.contentOffset.x / side);
+    setActiveIndex(Math.round(offset));
+    setReached((farthest) => Math.max(farthest, Math.ceil(offset)));
+  };
+  // A touch may start a swipe: the next picture is drawn before it comes into view.
+  const onTouchStart = () => setReached((farthest) => Math.max(farthest, 1));
 
   return (
     <>
@@ -41,6 +49,7 @@ export function CardPictures({ picture, pictures: given, side, onOpen }: CardPic
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onTouchStart={onTouchStart}
         scrollEventThrottle={16}
         style={box}
         testID="card-pager"
@@ -52,7 +61,7 @@ export function CardPictures({ picture, pictures: given, side, onOpen }: CardPic
             onPress={onOpen}
             testID="card-picture"
           >
-            <LazyImage src={src} style={box} resizeMode="cover" />
+            {index <= reached ? <LazyImage src={src} style={box} resizeMode="cover" /> : null}
           </StyledPressablePicture>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import Animated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 import styled, { css } from 'styled-components/native';
 import type { DefaultTheme } from 'styled-components/native';
 

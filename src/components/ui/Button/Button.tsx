@@ -1,16 +1,12 @@
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import type { DefaultTheme } from 'styled-components/native';
 import { useTheme } from 'styled-components/native';
 
 import { Loader } from '@/components/ui/Loader/Loader';
+import { nativeDriver } from '@/platform/nativeDriver';
 import { BUSY_REFUSES_TOUCH } from './busyTouch';
 import { usePressLock } from './usePressLock';
 import {
@@ -73,6 +69,8 @@ function isDimmed(look: ButtonLook, disabled: boolean, isFetching: boolean): boo
 const PRESS_MS = 100;
 const SECONDARY_PRESSED = '#E3E3E3';
 const WHITE_TITLE_PRESSED = '#282828';
+// Quadratic in and out: the press starts and ends softly.
+const PRESS_EASING = Easing.inOut(Easing.quad);
 
 export function Button({
   title,
@@ -91,35 +89,51 @@ export function Button({
   const theme = useTheme();
   const look: ButtonLook = type || 'primary';
   const effect = pressEffect(look, unactive, textColor);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const press = usePressLock(isFetching, onPress);
   const busy = isFetching === true;
 
   const dimmed = isDimmed(look, disabled, busy);
   const restBackground = theme.colors.ui.secondary;
   const restTitle = theme.colors.ui.primary;
-  const bodyAnimated = useAnimatedStyle(() => {
+  // Opacity and both colours are allowed on the native driver, so one value drives them all.
+  const bodyAnimated = useMemo(() => {
     if (effect === 'opacity') {
       // The press effect and the dimming share the body's opacity.
-      return { opacity: (dimmed ? 0.48 : 1) * interpolate(progress.get(), [0, 1], [1, 0.75]) };
+      const rest = dimmed ? 0.48 : 1;
+      return {
+        opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [rest, rest * 0.75] }),
+      };
     }
     if (effect === 'background') {
       return {
-        backgroundColor: interpolateColor(
-          progress.get(),
-          [0, 1],
-          [restBackground, SECONDARY_PRESSED],
-        ),
+        backgroundColor: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [restBackground, SECONDARY_PRESSED],
+        }),
       };
     }
-    return {};
-  }, [effect, dimmed, restBackground]);
-  const titleAnimated = useAnimatedStyle(() => {
-    if (effect !== 'title') return {};
-    return {
-      color: interpolateColor(progress.get(), [0, 1], [restTitle, WHITE_TITLE_PRESSED]),
-    };
-  }, [effect, restTitle]);
+    return undefined;
+  }, [progress, effect, dimmed, restBackground]);
+  const titleAnimated = useMemo(
+    () =>
+      effect === 'title'
+        ? {
+            color: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [restTitle, WHITE_TITLE_PRESSED],
+            }),
+          }
+        : undefined,
+    [progress, effect, restTitle],
+  );
+  const pressTo = (toValue: number) =>
+    Animated.timing(progress, {
+      toValue,
+      duration: PRESS_MS,
+      easing: PRESS_EASING,
+      useNativeDriver: nativeDriver,
+    }).start();
 
   return (
     <StyledPressableArea
@@ -133,9 +147,9 @@ export function Button({
       aria-busy={busy}
       aria-disabled={disabled || busy}
       onPressIn={() => {
-        if (!busy && effect !== 'none') progress.set(withTiming(1, { duration: PRESS_MS }));
+        if (!busy && effect !== 'none') pressTo(1);
       }}
-      onPressOut={() => progress.set(withTiming(0, { duration: PRESS_MS }))}
+      onPressOut={() => pressTo(0)}
       // A busy button ignores presses, so a slow answer never sends twice.
       onPress={press}
     >

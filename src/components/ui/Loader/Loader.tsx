@@ -1,14 +1,9 @@
 import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
+import { nativeDriver } from '@/platform/nativeDriver';
 import { StyledAnimatedViewDot, StyledViewRow } from './Loader.styles';
 
 export type LoaderProps = {
@@ -18,21 +13,33 @@ export type LoaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Quadratic in and out: each fade starts and ends softly.
+const PULSE_EASING = Easing.inOut(Easing.quad);
+
 function Dot({ color, index, duration }: { color: string; index: number; duration: number }) {
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   // The pulse starts with the first drawing and is never restarted by new properties.
   const [timing] = useState({ delay: index * duration, rise: 3 * duration });
   useEffect(() => {
-    opacity.set(
-      withDelay(timing.delay, withRepeat(withTiming(1, { duration: timing.rise }), -1, true)),
-    );
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: timing.rise,
+        easing: PULSE_EASING,
+        useNativeDriver: nativeDriver,
+      });
+    const pulse = Animated.sequence([
+      Animated.delay(timing.delay),
+      Animated.loop(Animated.sequence([fade(1), fade(0)])),
+    ]);
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity, timing]);
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <StyledAnimatedViewDot
       $color={color}
       $first={index === 0}
-      style={animated}
+      style={{ opacity }}
       testID="loader-dot"
     />
   );

@@ -160,6 +160,18 @@ describe('price, points and pictures', () => {
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
     expect(activeDot()).toBe(2);
   });
+
+  it('loads a pager picture only once a swipe comes near it', async () => {
+    await renderCard(product({ pictures: ['/a.png', '/b.png', '/c.png'] }));
+    const pager = screen.getByTestId('card-pager');
+    const images = () => screen.getAllByTestId('lazy-image').length;
+    expect(images()).toBe(1);
+    fireEvent(pager, 'touchStart');
+    expect(images()).toBe(2);
+    // Barely past the second page: the third is on its way in.
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 360, y: 0 } } });
+    expect(images()).toBe(3);
+  });
 });
 
 describe('presses', () => {

@@ -1,11 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Button } from '@/components/ui';
 import type { ButtonProps } from '@/components/ui';
 import { colorOf, normalizeColor, renderWithTheme } from '@/testing/renderWithTheme';
+
+// Under Jest the native driver is a stub that never moves a value: the tests that watch an
+// animation switch to the JS driver, which draws each frame.
+const mockDriver = { native: true };
+jest.mock('@/platform/nativeDriver', () => ({
+  get nativeDriver() {
+    return mockDriver.native;
+  },
+}));
 
 function renderButton(props: ButtonProps) {
   return renderWithTheme(<Button title="В корзину" testID="btn" {...props} />);
@@ -16,9 +25,12 @@ const title = () => screen.getByText('В корзину');
 const pressIn = () => fireEvent(screen.getByTestId('btn'), 'pressIn');
 const pressOut = () => fireEvent(screen.getByTestId('btn'), 'pressOut');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-// The press effect runs as an animation: read what it last wrote.
+// The press effect runs as an animation: read what it last drew.
 const animated = (element: ReturnType<typeof body>) =>
-  getAnimatedStyle(element as Parameters<typeof getAnimatedStyle>[0]) as Record<string, unknown>;
+  (StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {}) as Record<
+    string,
+    unknown
+  >;
 const animatedColor = (element: ReturnType<typeof body>, key: string) => {
   const value = animated(element)[key];
   return typeof value === 'string' ? normalizeColor(value) : undefined;
@@ -91,13 +103,22 @@ describe('Button looks', () => {
 });
 
 describe('Button press effect', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockDriver.native = false;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    mockDriver.native = true;
+  });
 
   it('dims a primary body to 0.75 in 100 ms and brings it back on touch-up', () => {
     renderButton({});
     pressIn();
-    wait(100);
+    wait(50);
+    expect(animated(body()).opacity).toBeGreaterThan(0.76);
+    expect(animated(body()).opacity).toBeLessThan(0.99);
+    wait(50);
     expect(animated(body()).opacity).toBeCloseTo(0.75);
     pressOut();
     wait(100);
