@@ -1,7 +1,7 @@
 import { withStandIn } from './benchStandIn';
 
 // Typing into the search field: eight letters at a shopper's pace, 80 to 120 ms apart,
-// against an API 150 ms away. Prints how often the suggestion panel was drawn from the
+// against an API 150 ms away. Counts how often the suggestion panel was drawn from the
 // first letter until the suggestions of the whole word show, and how many suggestion
 // requests the typing sent. The panel counts its renders only on a page that has put
 // `__renderCounts` on the window.
@@ -13,7 +13,10 @@ const QUIET_MS = 1500;
 
 type Counted = { __renderCounts?: Record<string, number> };
 
-export async function benchSearch(): Promise<void> {
+export type SearchFigures = { renders: number; requests: number };
+
+export async function benchSearch(): Promise<SearchFigures> {
+  let figures: SearchFigures = { renders: Number.NaN, requests: Number.NaN };
   await withStandIn({ latencyMs: 150 }, async ({ origin, browser, log }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => {
@@ -48,8 +51,10 @@ export async function benchSearch(): Promise<void> {
     const requests = (await log())
       .slice(from)
       .filter((line) => line.path.startsWith('/ext/search/autocomplete')).length;
-    console.log(`search typing "${WORD}": suggestion panel renders ${renders} (at most 2)`);
-    console.log(`search typing "${WORD}": suggestion requests ${requests} (at most 1)`);
+    figures = { renders, requests };
     await context.close();
   });
+  return figures;
 }
+
+export const SEARCH_WORD = WORD;

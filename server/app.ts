@@ -183,6 +183,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     // The shop's sign-in return scripts live outside the API, like the outside services.
     const isOutside = pathname.startsWith('/ext/') || pathname.startsWith('/local/tools/');
     if (!isShop && !isOutside) {
+      // The page, its scripts and its fonts are as far away as the API.
+      if (state.config.latencyMs > 0) await sleep(state.config.latencyMs);
       if (decoded === null) send(res, malformed);
       else if (options.staticDir) serveStatic(options.staticDir, decoded, res);
       else send(res, fail(404, 'not found'));

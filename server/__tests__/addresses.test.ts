@@ -58,3 +58,20 @@ describe('addresses with percent escapes', () => {
     });
   });
 });
+
+describe('latency', () => {
+  it.each([
+    ['a page of the export', '/catalog/1001'],
+    ['a shop path', '/m_api/v2/minversion.php/'],
+  ])('holds back %s by the configured latency', async (_case, path) => {
+    const { config } = listening.standIn.state;
+    config.latencyMs = 300;
+    try {
+      const started = Date.now();
+      await rawGet(path);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    } finally {
+      config.latencyMs = 0;
+    }
+  });
+});
