@@ -6,7 +6,7 @@ import { AlertHost } from './platform/alert';
 import { debugLog } from './platform/debugLog';
 import { setYandexProfileId } from './platform/analyticsEvents';
 import { hideSplash } from './platform/splash';
-import { checkVersion, firstLoads, setTimeDifference } from './startup';
+import { firstLoads, startRequests } from './startup';
 import { useAppDispatch, useAppSelector } from './store';
 
 export const SPLASH_TIMEOUT_MS = 5000;
@@ -39,8 +39,7 @@ export default function App() {
   }, [profile]);
 
   useEffect(() => {
-    void setTimeDifference();
-    void checkVersion(dispatch);
+    startRequests(dispatch);
     const timer = setTimeout(hideSplash, SPLASH_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [dispatch]);

@@ -119,6 +119,28 @@ export async function checkBasket(dispatch: AppDispatch): Promise<void> {
   else void dispatch(fillBasket());
 }
 
+let startedEarly = false;
+
+/**
+ * Sends the server-time and version requests as soon as the bundle runs, before the first
+ * render: on the web that render takes longer than both round trips.
+ */
+export function startEarly(dispatch: AppDispatch): void {
+  startedEarly = true;
+  void setTimeDifference();
+  void checkVersion(dispatch);
+}
+
+/** The mount effect's steps, unless they already left when the bundle ran. */
+export function startRequests(dispatch: AppDispatch): void {
+  if (startedEarly) {
+    startedEarly = false;
+    return;
+  }
+  void setTimeDifference();
+  void checkVersion(dispatch);
+}
+
 /** What follows each end of the home page's loading. */
 export function firstLoads(dispatch: AppDispatch): void {
   hideSplash();

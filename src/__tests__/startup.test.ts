@@ -2,7 +2,14 @@ import * as Application from 'expo-application';
 import { Alert } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
-import { checkBasket, checkVersion, setTimeDifference, versionNumber } from '@/startup';
+import {
+  checkBasket,
+  checkVersion,
+  setTimeDifference,
+  startEarly,
+  startRequests,
+  versionNumber,
+} from '@/startup';
 import { makeStore } from '@/store';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import { storage } from '@/storage';
@@ -110,5 +117,26 @@ describe('setTimeDifference', () => {
     fakeShop().on('servertime.php', { status: 500, body: {} });
     await setTimeDifference();
     expect(debugLog.entries().map((entry) => entry.tag)).toContain('servertime_error');
+  });
+});
+
+describe('start-up requests', () => {
+  const sent = (shop: ReturnType<typeof fakeShop>) =>
+    ['servertime.php', 'minversion.php', 'homepage'].map((path) => shop.calls(path).length);
+
+  it('an early start is not sent again by the mount step; a later start sends anew', async () => {
+    const shop = fakeShop();
+    shop.on('minversion.php', { body: { version: 100 } });
+    shop.on('homepage', { body: {} });
+    const store = makeStore();
+    startEarly(store.dispatch);
+    await settle();
+    expect(sent(shop)).toEqual([1, 1, 1]);
+    startRequests(store.dispatch);
+    await settle();
+    expect(sent(shop)).toEqual([1, 1, 1]);
+    startRequests(store.dispatch);
+    await settle();
+    expect(sent(shop)).toEqual([2, 2, 2]);
   });
 });
