@@ -1,14 +1,13 @@
 import { expect, test } from './fixtures';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { resetStandIn } from './standIn';
+import { injectFault, resetStandIn } from './standIn';
 
 const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
 
 /** The next `times` requests whose address holds `path` fail with a server error. */
-async function failNext(request: APIRequestContext, path: string, times = 1) {
-  await request.post('/__standin/faults', { data: { path, status: 500, times } });
-}
+const failNext = (request: APIRequestContext, path: string, times = 1) =>
+  injectFault(request, { path, status: 500, times });
 
 test.beforeEach(async ({ request, page }) => {
   await resetStandIn(request);

@@ -1,8 +1,17 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { apiPaths, resetStandIn, standInLog } from './standIn';
+import { apiPaths, injectFault, resetStandIn, standInLog } from './standIn';
+
+/** The pans of the catalog's "Посуда" section, on a phone screen. */
+async function openPans(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await page.getByText('Посуда', { exact: true }).click();
+  await page.getByText('Кастрюли', { exact: true }).click();
+}
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -12,11 +21,7 @@ test('a shopper opens a product, switches to another size in place and puts it i
   page,
   request,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Каталог' }).click();
-  await page.getByText('Посуда', { exact: true }).click();
-  await page.getByText('Кастрюли', { exact: true }).click();
+  await openPans(page);
   await page.getByTestId('product-list').getByText('Кастрюля «Терракота» 3 л').click();
 
   const title = page.getByTestId('product-title');
@@ -52,19 +57,11 @@ test('a shopper opens a product, switches to another size in place and puts it i
   await expect(title).toBeHidden();
 });
 
-type Fault = { path: string; status?: number; times?: number };
-const injectFault = (request: APIRequestContext, fault: Fault) =>
-  request.post('/__standin/faults', { data: fault });
-
 test('a product that fails to load says so and loads on a retry, from a card and from a link', async ({
   page,
   request,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Каталог' }).click();
-  await page.getByText('Посуда', { exact: true }).click();
-  await page.getByText('Кастрюли', { exact: true }).click();
+  await openPans(page);
   await injectFault(request, { path: 'catalog/getbyid/', status: 500, times: 1 });
   await page.getByTestId('product-list').getByText('Кастрюля «Терракота» 3 л').click();
 

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiPaths, lastCode, resetStandIn } from './standIn';
+import { apiPaths, injectFault, lastCode, resetStandIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -62,7 +62,7 @@ test('five quick presses on "Отправить код" send one code, and the b
   request,
 }) => {
   // A slow answer, so the busy state can be seen.
-  await request.post('/__standin/faults', { data: { path: 'auth/sendcode', latencyMs: 1500 } });
+  await injectFault(request, { path: 'auth/sendcode', latencyMs: 1500 });
   await page.goto('/');
   await page.getByText('Карта', { exact: true }).click();
   await page.getByTestId('phone-input').fill('9161234567');

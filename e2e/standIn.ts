@@ -14,6 +14,13 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   await request.post('/__standin/config', { data: { minVersion: 100, latencyMs: 0 } });
 }
 
+export type Fault = { path: string; status?: number; latencyMs?: number; times?: number };
+
+/** The requests whose address holds `path` fail (or answer late) as the fault says. */
+export async function injectFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  await request.post('/__standin/faults', { data: fault });
+}
+
 export async function configureStandIn(
   request: APIRequestContext,
   config: { minVersion?: number; latencyMs?: number },
