@@ -1,11 +1,18 @@
 import { useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { LazyImage } from '@/components/ui';
 import { cardPicture, cardPictureList } from '@/components/common/ProductCardParts/cardPictures';
 import { BottomPagination } from './BottomPagination';
 import { StyledPressablePicture, StyledViewSinglePicture } from './ProductGridCard.styles';
+
+// On the web every scroller is a layer of its own for the browser to keep: a pager stays a
+// plain clipped box until a finger or the pointer comes to it.
+const AT_REST =
+  Platform.OS === 'web'
+    ? ({ overflowX: 'hidden', transform: 'none' } as unknown as ViewStyle)
+    : null;
 
 type CardPicturesProps = {
   picture?: string;
@@ -21,6 +28,7 @@ export function CardPictures({ picture, pictures: given, side, onOpen }: CardPic
   // The farthest picture the pager has come near: the later ones hold an empty box until then,
   // so a long list loads and paints one picture a card.
   const [reached, setReached] = useState(0);
+  const [live, setLive] = useState(false);
   const box = { width: side, height: side };
   const pictures = cardPictureList(given);
 
@@ -40,7 +48,10 @@ export function CardPictures({ picture, pictures: given, side, onOpen }: CardPic
     setReached((farthest) => Math.max(farthest, Math.ceil(offset)));
   };
   // A touch may start a swipe: the next picture is drawn before it comes into view.
-  const onTouchStart = () => setReached((farthest) => Math.max(farthest, 1));
+  const onTouchStart = () => {
+    setLive(true);
+    setReached((farthest) => Math.max(farthest, 1));
+  };
 
   return (
     <>
@@ -50,8 +61,9 @@ export function CardPictures({ picture, pictures: given, side, onOpen }: CardPic
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onTouchStart={onTouchStart}
+        onPointerEnter={live || !AT_REST ? undefined : () => setLive(true)}
         scrollEventThrottle={16}
-        style={box}
+        style={live ? box : [box, AT_REST]}
         testID="card-pager"
       >
         {pictures.map((src, index) => (

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, RefreshControl } from 'react-native';
+import { Animated, Platform, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Id, ProductCard } from '@/api';
@@ -26,6 +26,10 @@ const PLACEHOLDERS: ProductCard[] = Array.from({ length: 8 }, (_, index) => ({
 
 const CONTENT = { paddingTop: 80, paddingBottom: 24, paddingHorizontal: 16 };
 const COLUMNS = { gap: 8 };
+
+// Rows drawn at a time as the list scrolls. The web draws on the thread that scrolls, so one
+// row a batch keeps each task short on a slow phone.
+const ROWS_PER_BATCH = Platform.OS === 'web' ? 1 : 4;
 
 const keyOf = (item: ProductCard) => String(item.id);
 
@@ -183,9 +187,8 @@ export function ProductList() {
         ListEmptyComponent={failure}
         contentContainerStyle={CONTENT}
         initialNumToRender={8}
-        // Two rows a batch: smaller batches keep each scroll task short on a slow phone.
-        maxToRenderPerBatch={4}
-        windowSize={7}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={5}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
         onScroll={onScroll}
