@@ -3,8 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { StyledImage, StyledViewBox, StyledViewSpinner } from './LazyImage.styles';
-
-const defaultImage: number = require('./defaultImage.png');
+import { NoPicture } from './NoPicture';
 
 export type LazyImageProps = {
   src?: string | null;
@@ -26,17 +25,7 @@ export const LazyImage = memo(function LazyImage({
 }: LazyImageProps) {
   const [loading, setLoading] = useState(false);
 
-  if (!src) {
-    return (
-      <StyledImage
-        source={defaultImage}
-        contentFit="contain"
-        alt={alt}
-        accessibilityLabel={alt}
-        testID="lazy-image-default"
-      />
-    );
-  }
+  if (!src) return <NoPicture alt={alt} />;
 
   // A picture that fails keeps its box: the placeholder stands only for a missing address.
   return (

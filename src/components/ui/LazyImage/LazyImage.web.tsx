@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
 
-import { StyledImage, StyledViewBox } from './LazyImage.styles';
+import { StyledViewBox } from './LazyImage.styles';
+import { NoPicture } from './NoPicture';
 import type { LazyImageProps } from './LazyImage';
-
-const defaultImage: number = require('./defaultImage.png');
 
 const DEFAULT_BOX = { width: '100%', height: '100%' } as const;
 
@@ -24,17 +23,7 @@ export const LazyImage = memo(function LazyImage({
   resizeMode = 'cover',
   alt = '',
 }: LazyImageProps) {
-  if (!src) {
-    return (
-      <StyledImage
-        source={defaultImage}
-        contentFit="contain"
-        alt={alt}
-        accessibilityLabel={alt}
-        testID="lazy-image-default"
-      />
-    );
-  }
+  if (!src) return <NoPicture alt={alt} />;
 
   return (
     <StyledViewBox style={style ?? DEFAULT_BOX} testID="lazy-image-box">
