@@ -15,6 +15,7 @@ import {
   readCompareAnswer,
   readProductCards,
   readRecsAnswer,
+  readItemDetail,
 } from './readers';
 import { request } from './request';
 
@@ -213,9 +214,9 @@ export const GetFavorites = (productsId: readonly Id[]): Promise<ProductCard[]> 
 export const GetCompares = (productsId: readonly Id[]): Promise<CompareAnswer> =>
   get<unknown>(catalogConfig, '/compare/', { productsId }).then(readCompareAnswer);
 
-// The product screen reads the answer with `readItemDetail`, which tells "no product" apart.
-export const GetItemDetail = (id?: Id, code?: string) =>
-  get<ItemDetail>(catalogConfig, '/getbyid/', { id, code });
+/** The product, or null when the answer holds none (the screen says there is no such product). */
+export const GetItemDetail = (id?: Id, code?: string): Promise<ItemDetail | null> =>
+  get<unknown>(catalogConfig, '/getbyid/', { id, code }).then(readItemDetail);
 
 export const GetFilterItems = (sectionId: Id | undefined, params?: FilterParams) =>
   get<FilterAnswer>(catalogConfig, '/filter/', { sectionId, ...params });

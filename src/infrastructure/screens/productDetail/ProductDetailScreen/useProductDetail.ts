@@ -10,7 +10,6 @@ import {
   GetProductQuestions,
   GetProductReviews,
   GetShopsList,
-  readItemDetail,
 } from '@/api';
 import type {
   Id,
@@ -56,7 +55,7 @@ function failureOf(error: unknown): LoadFailure {
 
 /** The product of a detail answer; an answer without one is a product the shop does not know. */
 async function loadDetail(id: Id | undefined, code?: string): Promise<ItemDetail> {
-  const detail = readItemDetail(await GetItemDetail(id, code));
+  const detail = await GetItemDetail(id, code);
   if (!detail) throw new NoProduct('no product in the answer');
   return detail;
 }
