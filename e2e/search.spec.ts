@@ -72,11 +72,14 @@ test('a shopper types, searches, sorts, pages on, opens a product and finds the 
     })
     .toBe(true);
 
-  // Scrolling to the end brings the next ten, in the same order, asked once.
+  // Scrolling to the end brings the next ten, in the same order, asked once. The wheel
+  // stops once the page is asked, so a slow answer is not followed by a scroll past it.
   await results.hover();
+  const nextPageAsked = async () =>
+    (await searchPages(request)).some((line) => line.includes('PRICE_ASC@10'));
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 2000);
+      if (!(await nextPageAsked())) await page.mouse.wheel(0, 2000);
       return cards(page).count();
     })
     .toBeGreaterThan(10);
