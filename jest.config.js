@@ -16,6 +16,10 @@ const transformed = [
   'reselect',
   'styled-components',
   'js-md5',
+  '@miblanchard/react-native-slider',
+  // the web map's clustering ships as ES modules only
+  'supercluster',
+  'kdbush',
 ].join('|');
 
 const app = {

@@ -18,6 +18,7 @@ import { registerVersion } from './routes/version';
 import { createShopState } from './shopState';
 import { createState } from './state';
 import type { Fault, State, StandInConfig } from './state';
+import { serveTile } from './tiles';
 import { isValidToken } from './token';
 
 export const API_PREFIX = '/m_api/v2/';
@@ -186,6 +187,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       // The page, its scripts and its fonts are as far away as the API.
       if (state.config.latencyMs > 0) await sleep(state.config.latencyMs);
       if (decoded === null) send(res, malformed);
+      else if (serveTile(decoded, res)) return;
       else if (options.staticDir) serveStatic(options.staticDir, decoded, res);
       else send(res, fail(404, 'not found'));
       return;

@@ -16,7 +16,7 @@ export type Shop = {
   isPickpoint: boolean;
 };
 
-export const SHOPS: Shop[] = [
+const NAMED_SHOPS: Shop[] = [
   {
     id: 1,
     city: 'Москва',
@@ -115,9 +115,225 @@ export const SHOPS: Shop[] = [
   },
 ];
 
-export const SHOP_CITIES = ['Москва', 'Санкт-Петербург'];
+// Beside the named shops, each city gets shops spread over its streets, generated the same way
+// on every start, so that a city's map holds enough of them to cluster. The Moscow pickup count
+// can be raised for the map bench (STANDIN_MOSCOW_PICKUP_SHOPS).
 
-export const shopById = (id: number) => SHOPS.find((shop) => shop.id === id);
+type CitySpec = {
+  city: string;
+  lat: number;
+  lon: number;
+  /** Half the spread, in degrees. */
+  dLat: number;
+  dLon: number;
+  /** Generated shops that can be chosen for pickup. */
+  pickupShops: number;
+  code: string;
+  streets: string[];
+  malls: string[];
+};
+
+const moscowPickupShops = Number(process.env.STANDIN_MOSCOW_PICKUP_SHOPS) || 300;
+
+const CITY_SPECS: CitySpec[] = [
+  {
+    city: 'Москва',
+    lat: 55.751,
+    lon: 37.618,
+    dLat: 0.15,
+    dLon: 0.25,
+    // The named shops already give Moscow four.
+    pickupShops: Math.max(0, moscowPickupShops - 4),
+    code: '495',
+    streets: [
+      'ул. Профсоюзная',
+      'Ленинский проспект',
+      'ул. Арбат',
+      'ул. Лесная',
+      'Мичуринский проспект',
+      'ул. Вавилова',
+      'Варшавское шоссе',
+      'Дмитровское шоссе',
+      'ул. Большая Якиманка',
+      'Кутузовский проспект',
+      'проспект Мира',
+      'ул. Земляной Вал',
+      'Волгоградский проспект',
+      'ул. Сретенка',
+      'Ленинградский проспект',
+      'ул. Новый Арбат',
+      'ул. Бутырская',
+      'Рязанский проспект',
+      'ул. Маросейка',
+      'Щёлковское шоссе',
+      'ул. Покровка',
+      'Пятницкая ул.',
+      'ул. Миклухо-Маклая',
+      'Алтуфьевское шоссе',
+      'ул. Народного Ополчения',
+      'Хорошёвское шоссе',
+      'ул. Первомайская',
+      'Нахимовский проспект',
+      'ул. Люблинская',
+      'Мясницкая ул.',
+    ],
+    malls: [
+      'Метрополис',
+      'Океания',
+      'Ривьера',
+      'Гагаринский',
+      'Вегас',
+      'Щука',
+      'Капитолий',
+      'Атриум',
+    ],
+  },
+  {
+    city: 'Санкт-Петербург',
+    lat: 59.939,
+    lon: 30.316,
+    dLat: 0.09,
+    dLon: 0.18,
+    pickupShops: 36,
+    code: '812',
+    streets: [
+      'Литейный проспект',
+      'ул. Марата',
+      'Московский проспект',
+      'Каменноостровский проспект',
+      'ул. Савушкина',
+      'проспект Просвещения',
+      'ул. Садовая',
+      'проспект Ветеранов',
+      'Средний проспект В.О.',
+      'Гражданский проспект',
+    ],
+    malls: ['Мега Дыбенко', 'Гранд Каньон', 'Европолис', 'Лето'],
+  },
+  {
+    city: 'Казань',
+    lat: 55.796,
+    lon: 49.106,
+    dLat: 0.06,
+    dLon: 0.11,
+    pickupShops: 10,
+    code: '843',
+    streets: [
+      'ул. Баумана',
+      'ул. Пушкина',
+      'проспект Победы',
+      'ул. Чистопольская',
+      'проспект Ямашева',
+      'ул. Декабристов',
+      'Сибирский тракт',
+    ],
+    malls: ['Мега Казань', 'Кольцо'],
+  },
+  {
+    city: 'Екатеринбург',
+    lat: 56.838,
+    lon: 60.597,
+    dLat: 0.05,
+    dLon: 0.09,
+    pickupShops: 5,
+    code: '343',
+    streets: ['ул. Малышева', 'проспект Ленина', 'ул. Вайнера', 'ул. 8 Марта', 'ул. Амундсена'],
+    malls: ['Гринвич'],
+  },
+];
+
+const WORKTIMES = [
+  'Ежедневно с 10:00 до 22:00',
+  'Ежедневно с 09:00 до 21:00',
+  'Пн–Пт с 09:00 до 21:00, Сб–Вс с 10:00 до 20:00',
+  'Ежедневно с 10:00 до 23:00',
+];
+
+/** A small seeded generator (mulberry32): the same shops on every start. */
+function seeded(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const pad2 = (n: number) => String(n % 100).padStart(2, '0');
+
+function generateShops(spec: CitySpec, seed: number, firstId: number): Shop[] {
+  const next = seeded(seed);
+  const shops: Shop[] = [];
+  let pickups = 0;
+  for (let k = 0; pickups < spec.pickupShops; k += 1) {
+    // Denser towards the centre, as shops are.
+    const angle = next() * 2 * Math.PI;
+    const reach = Math.pow(next(), 0.7);
+    const street = spec.streets[k % spec.streets.length];
+    const house = 1 + Math.floor(k / spec.streets.length) * 4 + (k % 4);
+    const isKorvelHome = k % 9 === 4;
+    const isPickpoint = k % 12 !== 11;
+    if (isPickpoint) pickups += 1;
+    const mall = isKorvelHome ? spec.malls[Math.floor(k / 9) % spec.malls.length] : null;
+    const id = firstId + k;
+    shops.push({
+      id,
+      city: spec.city,
+      title: mall ? `ТЦ «${mall}»` : `${street}, ${house}`,
+      address: mall ? `${street}, ${house}, ТЦ «${mall}»` : `${street}, ${house}`,
+      lat: Number((spec.lat + spec.dLat * reach * Math.sin(angle)).toFixed(6)),
+      lon: Number((spec.lon + spec.dLon * reach * Math.cos(angle)).toFixed(6)),
+      worktime: WORKTIMES[k % WORKTIMES.length],
+      phone: `+7 (${spec.code}) ${300 + (id % 700)}-${pad2(id * 37)}-${pad2(id * 53)}`,
+      isKorvelHome,
+      isPickpoint,
+    });
+  }
+  return shops;
+}
+
+function allShops(): Shop[] {
+  const shops = [...NAMED_SHOPS];
+  CITY_SPECS.forEach((spec, index) => {
+    shops.push(...generateShops(spec, 2024 + index, shops.length + 1));
+  });
+  return shops;
+}
+
+export const SHOPS: Shop[] = allShops();
+
+export const SHOP_CITIES = CITY_SPECS.map((spec) => spec.city);
+
+const BY_ID = new Map(SHOPS.map((shop) => [shop.id, shop]));
+
+export const shopById = (id: number) => BY_ID.get(id);
+
+// A product is not held in every city: these leave it out of a whole city.
+const CITY_GAPS: Record<string, (n: number) => boolean> = {
+  Казань: (n) => n % 3 === 0,
+  Екатеринбург: (n) => n % 2 === 1,
+};
+
+/**
+ * Pieces of the n-th product in the shop at `index` of SHOPS. The named shops keep their old
+ * rule; the others run from none through a few to many.
+ */
+export function stockAt(n: number, shop: Shop, index: number): number {
+  if (CITY_GAPS[shop.city]?.(n)) return 0;
+  if (index < NAMED_SHOPS.length) {
+    const value = (n * 5 + index * 4 + ((n * index) % 5)) % 9;
+    return value >= 7 ? 0 : value;
+  }
+  const h = (Math.imul(n + 1, 2654435761) ^ Math.imul(shop.id, 40503)) >>> 0;
+  const level = h % 16;
+  if (level < 3) return 0;
+  if (level < 5) return 1;
+  if (level < 8) return 2 + (h % 2);
+  if (level < 11) return 4 + (h % 2);
+  return 6 + (h % 4);
+}
 
 export type Locality = {
   id: number;

@@ -41,7 +41,14 @@ export type Settings = {
   vkAuthHost: string;
   /** Host of the Yandex OAuth authorize page. */
   yandexAuthHost: string;
+  /**
+   * Map SDK keys: one for the pickup, checkout, contacts and shops maps, one for the stock-by-shop
+   * map. The SDK takes one key per app run: the first map module to ask for one sets it.
+   */
   mapApiKey: string;
+  stockMapApiKey: string;
+  /** Tile address of the web build's maps, a `{z}/{x}/{y}` template. */
+  mapTileUrl: string;
   /** The App Store page of the app, opened through the itms-apps scheme. */
   appStoreUrl: string;
   /** The Android package id, for the Play Store page. */
@@ -64,6 +71,8 @@ export const settings: Settings = {
   vkAuthHost: trimSlash(process.env.EXPO_PUBLIC_VK_AUTH_HOST || `${shopHost}/ext/vk`),
   yandexAuthHost: trimSlash(process.env.EXPO_PUBLIC_YANDEX_AUTH_HOST || `${shopHost}/ext/yandex`),
   mapApiKey: process.env.EXPO_PUBLIC_MAP_API_KEY || 'dev-map-key',
+  stockMapApiKey: process.env.EXPO_PUBLIC_STOCK_MAP_API_KEY || 'dev-stock-map-key',
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL || `${shopHost}/__tiles/{z}/{x}/{y}.png`,
   appStoreUrl:
     process.env.EXPO_PUBLIC_APP_STORE_URL || 'itms-apps://apps.apple.com/app/id0000000000?l=ru',
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.korvel.vedirodu',

@@ -13,6 +13,8 @@ export type MapMarker<T> = {
   size: number;
   /** The record the marker stands for, handed back on a press. */
   data: T;
+  /** What a screen reader says for the marker (the web's aria-label); "Магазин" when absent. */
+  label?: string;
 };
 
 /** The camera operations every map of the app uses; each move is smooth, azimuth 0, tilt 0. */
@@ -33,6 +35,8 @@ export type ShopMapProps<T> = {
   /** Where the map opens before its first camera move. */
   initialCenter?: MapPoint;
   initialZoom?: number;
+  /** The shopper's position picture, for the SDK's user layer (kept off: a button shows the position). */
+  userLocationIcon?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
