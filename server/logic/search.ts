@@ -161,23 +161,16 @@ export function readSearchFilters(values: string[]): SearchFilters {
   return filters;
 }
 
-const BRAND_IDS = new Map(
-  [...new Set(PRODUCTS.map((product) => product.brand))].map((brand, i) => [
-    brand,
-    `brand-${i + 1}`,
-  ]),
-);
+// Like the search service, a brand is known by its name: an id with blanks and Cyrillic
+// letters, which the app must encode in the address.
+const brandId = (product: Product) => product.brand;
 
 function passes(product: Product, filters: SearchFilters, skip?: keyof SearchFilters): boolean {
   if (skip !== 'price' && filters.price) {
     if (filters.price.min !== undefined && product.price < filters.price.min) return false;
     if (filters.price.max !== undefined && product.price > filters.price.max) return false;
   }
-  if (
-    skip !== 'brands' &&
-    filters.brands &&
-    !filters.brands.includes(BRAND_IDS.get(product.brand)!)
-  ) {
+  if (skip !== 'brands' && filters.brands && !filters.brands.includes(brandId(product))) {
     return false;
   }
   if (
@@ -216,9 +209,7 @@ export function facets(products: Product[], filters: SearchFilters) {
     },
     {
       name: 'brands',
-      values: sorted(
-        branded.map((product) => ({ id: BRAND_IDS.get(product.brand)!, name: product.brand })),
-      ),
+      values: sorted(branded.map((product) => ({ id: brandId(product), name: product.brand }))),
     },
     {
       name: 'categories',

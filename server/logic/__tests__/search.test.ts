@@ -74,6 +74,14 @@ describe('the search proxy', () => {
   it.each([
     ['a category', (body: SearchBody) => ({ categories: facet(body, 'categories').values[0].id })],
     ['a brand', (body: SearchBody) => ({ brands: facet(body, 'brands').values[0].id })],
+    [
+      'a brand named with blanks, encoded as the app sends it',
+      (body: SearchBody) => ({
+        brands: encodeURIComponent(
+          String(facet(body, 'brands').values.find((item) => / /.test(String(item.id)))!.id),
+        ),
+      }),
+    ],
     ['a price range', () => ({ price: '1000;3000' })],
   ])('narrows the results to %s, the other pairs sent empty', async (_case, chosen) => {
     const all = (await search('посуда')).body;

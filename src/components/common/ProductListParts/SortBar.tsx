@@ -1,4 +1,4 @@
-import { SortIcon } from '@/components/ui/icons/kit';
+import { FilterIcon, SortIcon } from '@/components/ui/icons/kit';
 import {
   StyledAnimatedViewBar,
   StyledPressableBarButton,
@@ -12,17 +12,33 @@ export type SortBarProps = {
   /** The bar's vertical shift, from `useHidingBar`. */
   shift: ReturnType<typeof useHidingBar>['shift'];
   onPress: () => void;
+  /** "Фильтры" at the right opens the filter. */
+  onFilterPress?: () => void;
   testID: string;
 };
 
 /** The bar over a product grid with the current sort; a press opens the sort sheet. */
-export function SortBar({ label, shift, onPress, testID }: SortBarProps) {
+export function SortBar({ label, shift, onPress, onFilterPress, testID }: SortBarProps) {
   return (
     <StyledAnimatedViewBar style={{ transform: [{ translateY: shift }] }} testID={testID}>
-      <StyledPressableBarButton accessibilityRole="button" onPress={onPress}>
+      <StyledPressableBarButton
+        accessibilityRole="button"
+        onPress={onPress}
+        testID={`${testID}-sort`}
+      >
         <StyledTextBarLabel>{label}</StyledTextBarLabel>
         <SortIcon />
       </StyledPressableBarButton>
+      {onFilterPress ? (
+        <StyledPressableBarButton
+          accessibilityRole="button"
+          onPress={onFilterPress}
+          testID={`${testID}-filter`}
+        >
+          <StyledTextBarLabel>Фильтры</StyledTextBarLabel>
+          <FilterIcon />
+        </StyledPressableBarButton>
+      ) : null}
     </StyledAnimatedViewBar>
   );
 }

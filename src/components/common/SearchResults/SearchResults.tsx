@@ -16,11 +16,13 @@ import {
   useAppSelector,
 } from '@/store';
 import type { RootState } from '@/store';
+import { FullScreenModal } from '@/components/ui';
 import { NothingFound } from '@/components/common/AutocompleteResults/NothingFound';
 import { GridRowGap } from '@/components/common/ProductListParts/GridRowGap';
 import { SortBar } from '@/components/common/ProductListParts/SortBar';
 import { SortSheet } from '@/components/common/ProductListParts/SortSheet';
 import { useHidingBar } from '@/components/common/ProductListParts/useHidingBar';
+import { SearchFilterModal } from '@/components/common/SearchFilterModal/SearchFilterModal';
 import { SearchCard } from './SearchCard';
 import { SEARCH_SORTS } from './searchSorts';
 import type { SearchSortOption } from './searchSorts';
@@ -51,19 +53,24 @@ export function SearchResults({ text, setIsFetching, initialCategories }: Search
 
   const [selectedSort, setSelectedSort] = useState<SearchSortOption>(SEARCH_SORTS[0]);
   const [sortVisible, setSortVisible] = useState(false);
-  const [value, setValue] = useState(price);
-  const [seenPrice, setSeenPrice] = useState(price);
-  const [activeBrands] = useState<Id[]>([]);
-  const [activeCategories] = useState<Id[]>(initialCategories ?? []);
-  // One request of this part at a time: a second end signal never asks the same page.
-  const busy = useRef(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+  // The choices the grid was asked with; only the filter's "Показать" changes them.
+  const [value, setValue] = useState<(number | string)[]>(price);
+  const [activeBrands, setActiveBrands] = useState<Id[]>([]);
+  const [activeCategories, setActiveCategories] = useState<Id[]>(initialCategories ?? []);
+  // The search whose request of this part runs (none: undefined). One request at a time, so
+  // a second end signal never asks the same page; a newer search (the filter's) frees it.
+  const busyFor = useRef<string | null | undefined>(undefined);
+  // The latest first page of this part, which alone ends the spinner.
+  const lastFirst = useRef<string | null>(null);
+  // The latest search of these results (the screen's, a sort's, the filter's). While the
+  // screen runs a search of its own, these results ask nothing and leave its spinner alone.
+  const ownSearch = useRef(store.getState().search.requestId);
   const { shift, onScroll } = useHidingBar();
 
-  // Each new price facet becomes the chosen range.
-  if (price !== seenPrice) {
-    setSeenPrice(price);
-    if (price.length > 0) setValue(price);
-  }
+  // The search's price bounds become the range while none is chosen. After that the range
+  // stays as applied: the filter's refreshes change the bounds without asking anew.
+  if (value.length < 2 && price.length >= 2) setValue(price);
 
   const suffix = useMemo(
     () =>
@@ -76,8 +83,10 @@ export function SearchResults({ text, setIsFetching, initialCategories }: Search
   const firstPage = useCallback(
     async (sort: SearchSort) => {
       setIsFetching(true);
-      busy.current = true;
       const { requestId } = dispatch(startSearch()).payload;
+      busyFor.current = requestId;
+      lastFirst.current = requestId;
+      ownSearch.current = requestId;
       try {
         const answer = await SortRequest(text, sort, PAGE, suffix);
         // The count goes back to the first page only with its answer, so a failure
@@ -89,10 +98,9 @@ export function SearchResults({ text, setIsFetching, initialCategories }: Search
       } catch (error) {
         debugLog.write('SortRequestError', error);
       } finally {
-        if (store.getState().search.requestId === requestId) {
-          busy.current = false;
-          setIsFetching(false);
-        }
+        if (busyFor.current === requestId) busyFor.current = undefined;
+        const latest = store.getState().search.requestId === ownSearch.current;
+        if (lastFirst.current === requestId && latest) setIsFetching(false);
       }
     },
     [dispatch, store, text, suffix, setIsFetching],
@@ -101,8 +109,9 @@ export function SearchResults({ text, setIsFetching, initialCategories }: Search
   const onEndReached = useCallback(async () => {
     const { pagination, totalItems, requestId } = store.getState().search;
     // One page past the last result is asked, as the service counts its hits loosely.
-    if (busy.current || pagination >= totalItems + PAGE) return;
-    busy.current = true;
+    if (requestId !== ownSearch.current || busyFor.current === requestId) return;
+    if (pagination >= totalItems + PAGE) return;
+    busyFor.current = requestId;
     const tag = requestId ?? undefined;
     const end = pagination + PAGE;
     try {
@@ -112,7 +121,7 @@ export function SearchResults({ text, setIsFetching, initialCategories }: Search
     } catch (error) {
       debugLog.write('SortRequestError', error);
     } finally {
-      if (store.getState().search.requestId === requestId) busy.current = false;
+      if (busyFor.current === requestId) busyFor.current = undefined;
     }
   }, [dispatch, store, text, selectedSort, suffix]);
 
@@ -153,6 +162,7 @@ export function SearchResults({ text, setIsFetching, initialCategories }: Search
         label={selectedSort.label}
         shift={shift}
         onPress={() => setSortVisible(true)}
+        onFilterPress={() => setFilterVisible(true)}
         testID="search-sort-bar"
       />
       <SortSheet
@@ -161,6 +171,24 @@ export function SearchResults({ text, setIsFetching, initialCategories }: Search
         setVisible={setSortVisible}
         onSelect={onSelectSort}
       />
+      <FullScreenModal modalVisible={filterVisible} setModalVisible={setFilterVisible}>
+        {filterVisible ? (
+          <SearchFilterModal
+            text={text}
+            setFilterModalVisible={setFilterVisible}
+            selectedSort={selectedSort.code}
+            value={value}
+            setValue={setValue}
+            activeBrands={activeBrands}
+            setActiveBrands={setActiveBrands}
+            activeCategories={activeCategories}
+            setActiveCategories={setActiveCategories}
+            onShowStart={(requestId) => {
+              ownSearch.current = requestId;
+            }}
+          />
+        ) : null}
+      </FullScreenModal>
     </StyledViewResults>
   );
 }

@@ -66,7 +66,7 @@ async function searched(total: number, categories?: Id[]) {
 }
 
 async function chooseSort(label: string) {
-  fireEvent.press(within(screen.getByTestId('search-sort-bar')).getByRole('button'));
+  fireEvent.press(screen.getByTestId('search-sort-bar-sort'));
   fireEvent.press(within(screen.getByTestId('custom-modal-sheet')).getByText(label));
   await act(() => settle());
 }

@@ -1,20 +1,37 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, RefreshControl } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { Id, ProductCard } from '@/api';
-import { ProductGridCard, GridRowGap, SortBar, SortSheet, useHidingBar } from '@/components/common';
-import { ErrorState } from '@/components/ui';
-import { noteListHistory, openSection } from '@/hooks';
+import type { AppliedFilter, FilterParams, Id, PickupPoint, ProductCard } from '@/api';
+import {
+  CatalogFilterModal,
+  FilterNothingFound,
+  GridRowGap,
+  ProductGridCard,
+  SortBar,
+  SortSheet,
+  useHidingBar,
+} from '@/components/common';
+import { ErrorState, FullScreenModal } from '@/components/ui';
+import { noteListHistory } from '@/hooks';
 import { useSectionSlug } from '@/hooks/sectionLinks';
 import { reportEvent, trackEvent } from '@/platform/analyticsEvents';
 import type { CatalogStackParamList } from '@/routes/types';
-import { addItems, getItems, useAppDispatch, useAppSelector } from '@/store';
+import {
+  addItems,
+  fillFilter,
+  getItems,
+  setCurrentId,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import type { RootState } from '@/store';
 import { StyledViewCentered, StyledViewScreen } from './ProductList.styles';
+import { ProductListHeader } from './ProductListHeader';
+import type { SectionChip } from './ProductListHeader';
 import { SORT_OPTIONS } from './sortOptions';
 import type { SortOption } from './sortOptions';
 import { useLinkedSection } from './useLinkedSection';
@@ -77,6 +94,12 @@ export function ProductList() {
 
   const [selectedSort, setSelectedSort] = useState<SortOption>(SORT_OPTIONS[0]);
   const [sortVisible, setSortVisible] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+  // The values chosen in the filter and the filter applied, both kept while the list lives.
+  const [activeFilterParams, setActiveFilterParams] = useState<FilterParams>({});
+  const [filter, setFilter] = useState<AppliedFilter | null>(null);
+  // The pickup shop whose stock the cards show; the header reads it from the device.
+  const [checkedShop, setCheckedShop] = useState<PickupPoint | null>(null);
   // The last page asked; page 1 is the one whoever opened the list loaded.
   const page = useRef(1);
   // The first-page load those pages continue.
@@ -102,18 +125,25 @@ export function ProductList() {
 
   // Page 1 of the list's own section, taken back into the slice when another list holds it.
   const loadFirstPage = useCallback(
-    (option: SortOption) => {
+    (option: SortOption, applied: AppliedFilter | null = filter) => {
       page.current = 1;
+      const query = {
+        sortBy: option.by,
+        sortOrder: option.order,
+        lazyPage: 1,
+        filter: applied ?? undefined,
+      };
       if (sectionId !== undefined && holdsOther()) {
-        openSection(dispatch, sectionId, option);
+        // The section comes back with this list's own filter.
+        dispatch(getItems({ id: sectionId, ...query }));
+        dispatch(setCurrentId(sectionId));
+        dispatch(fillFilter(sectionId));
         return;
       }
       const id = store.getState().catalog.currentId;
-      dispatch(
-        getItems({ id: id ?? undefined, sortBy: option.by, sortOrder: option.order, lazyPage: 1 }),
-      );
+      dispatch(getItems({ id: id ?? undefined, ...query }));
     },
-    [dispatch, store, sectionId, holdsOther],
+    [dispatch, store, sectionId, holdsOther, filter],
   );
 
   useFocusEffect(
@@ -132,8 +162,40 @@ export function ProductList() {
   );
 
   const onRefresh = useCallback(() => selectSort(selectedSort), [selectSort, selectedSort]);
+
+  // The filter's "Показать": page 1 again, with the filter the server applied.
+  const applyFilter = useCallback(
+    (applied: AppliedFilter) => {
+      setFilter(applied);
+      loadFirstPage(selectedSort, applied);
+    },
+    [loadFirstPage, selectedSort],
+  );
+
+  // A neighbouring section's chip: the list moves on to it with the sort it has.
+  const onSectionPress = useCallback(
+    (section: SectionChip) => {
+      page.current = 1;
+      dispatch(
+        getItems({
+          id: section.id,
+          sortBy: selectedSort.by,
+          sortOrder: selectedSort.order,
+          lazyPage: 1,
+          filter: filter ?? undefined,
+        }),
+      );
+      dispatch(fillFilter(section.id));
+      dispatch(setCurrentId(section.id));
+      // The list now stands for that section, so it is not taken for another list's.
+      navigation.setParams({ sectionId: section.id, slug: undefined });
+    },
+    [dispatch, navigation, selectedSort, filter],
+  );
   // A failed first page says so in place of the grid; an empty one stays an empty grid.
   const failure = itemsFailed && !placeholders ? <ErrorState onRetry={onRefresh} /> : null;
+  // A filter that finds nothing takes the place of the header and the grid; the bar stays.
+  const nothingFound = filter !== null && !placeholders && !itemsFailed && items.length === 0;
 
   const onEndReached = useCallback(() => {
     // Read from the store itself: a second end event before the next drawing must see the
@@ -155,15 +217,29 @@ export function ProductList() {
         sortBy: selectedSort.by,
         sortOrder: selectedSort.order,
         lazyPage: next,
+        filter: filter ?? undefined,
       }),
     );
-  }, [dispatch, store, selectedSort, holdsOther]);
+  }, [dispatch, store, selectedSort, holdsOther, filter]);
 
   const renderItem = useCallback(
     ({ item }: { item: ProductCard }) => (
-      <ProductGridCard item={item} isLoadingItems={placeholders} checkedShop={null} />
+      <ProductGridCard item={item} isLoadingItems={placeholders} checkedShop={checkedShop} />
     ),
-    [placeholders],
+    [placeholders, checkedShop],
+  );
+
+  const header = useMemo(
+    () => (
+      <ProductListHeader
+        checkedShop={checkedShop}
+        setCheckedShop={setCheckedShop}
+        isLoadingItems={placeholders}
+        onSectionPress={onSectionPress}
+        onRefresh={onRefresh}
+      />
+    ),
+    [checkedShop, placeholders, onSectionPress, onRefresh],
   );
 
   if (linked.missing || (sectionNotFound && !placeholders)) return <NoSection />;
@@ -184,7 +260,8 @@ export function ProductList() {
         numColumns={2}
         columnWrapperStyle={COLUMNS}
         ItemSeparatorComponent={GridRowGap}
-        ListEmptyComponent={failure}
+        ListHeaderComponent={nothingFound ? null : header}
+        ListEmptyComponent={nothingFound ? <FilterNothingFound /> : failure}
         contentContainerStyle={CONTENT}
         initialNumToRender={8}
         maxToRenderPerBatch={ROWS_PER_BATCH}
@@ -200,6 +277,7 @@ export function ProductList() {
         label={selectedSort.label}
         shift={shift}
         onPress={() => setSortVisible(true)}
+        onFilterPress={() => setFilterVisible(true)}
         testID="sort-bar"
       />
       <SortSheet
@@ -208,6 +286,17 @@ export function ProductList() {
         setVisible={setSortVisible}
         onSelect={selectSort}
       />
+      <FullScreenModal modalVisible={filterVisible} setModalVisible={setFilterVisible}>
+        {filterVisible ? (
+          <CatalogFilterModal
+            sectionId={currentId}
+            setFilterModalVisible={setFilterVisible}
+            setFilter={applyFilter}
+            activeParams={activeFilterParams}
+            setActiveParams={setActiveFilterParams}
+          />
+        ) : null}
+      </FullScreenModal>
     </StyledViewScreen>
   );
 }

@@ -1,0 +1,2 @@
+/** How a bound field clips what reaches past it. */
+export const FIELD_OVERFLOW = 'hidden';
