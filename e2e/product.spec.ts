@@ -33,7 +33,8 @@ test('a shopper opens a product, switches to another size in place and puts it i
 
   await scroll.getByText('4,5 л', { exact: true }).click();
   await expect(title).toHaveText('Кастрюля «Терракота» 4,5 л');
-  await expect(scroll.getByText(/^5\s190\s₽$/)).toBeVisible();
+  // The kit below repeats the price: the first one is the info block's.
+  await expect(scroll.getByText(/^5\s190\s₽$/).first()).toBeVisible();
 
   await bar.getByText('В корзину').click();
   await expect(bar.getByText('Корзина')).toBeVisible();

@@ -3,7 +3,7 @@
 // so every start gives the same 150 products.
 
 import { picture } from './pictures';
-import { SHOPS } from './shops';
+import { SHOPS, stockAt } from './shops';
 
 type SubSpec = {
   title: string;
@@ -463,6 +463,22 @@ function sectionPicture(code: string, title: string, colour: string) {
   return picture(`section-${code}`, { title, colour, width: 300, height: 300 });
 }
 
+// The full description is HTML as the shop's editors write it: lists, bold text and links of
+// every kind, of which the app follows only the https ones.
+function descriptionHtml(sub: SubSpec, collection: string, size: string, material: string) {
+  return (
+    `<p>${sub.noun} «${collection}» — часть коллекции, в которой вещи для дома ` +
+    `подобраны по цвету и фактуре. <strong>${sub.kind}: ${size}.</strong></p>` +
+    `<ul>${sub.care.map((line) => `<li>${line}</li>`).join('')}` +
+    `<li>Материал: ${material}</li></ul>` +
+    `<p>Как ухаживать за вещами коллекции, читайте в ` +
+    `<a href="https://korvel.example/care/${sub.code}/">памятке по уходу</a>; ` +
+    `условия гарантии — на <a href="http://korvel.example/guarantee/">странице гарантии</a>.</p>` +
+    `<p><a href="javascript:alert(document.cookie)">Получить скидку</a> · ` +
+    `Вопросы по товару: <a href="tel:+78005553535">8 800 555-35-35</a></p>`
+  );
+}
+
 function buildProduct(
   n: number,
   top: TopSpec,
@@ -484,8 +500,7 @@ function buildProduct(
   const amount = canBuy === 1 ? (n % 13 === 0 ? 2 : 3 + ((n * 7) % 30)) : 0;
   const stock: Record<number, number> = {};
   SHOPS.forEach((shop, s) => {
-    const value = (n * 5 + s * 4 + ((n * s) % 5)) % 9;
-    stock[shop.id] = canBuy === 0 || value >= 7 ? 0 : value;
+    stock[shop.id] = canBuy === 0 ? 0 : stockAt(n, shop, s);
   });
   const isNew = n % 7 === 1;
   const isHit = n % 5 === 2;
@@ -538,13 +553,9 @@ function buildProduct(
     badges,
     pictures,
     previewText:
-      `<p>${sub.noun} из коллекции «${collection}» от ${brand}: ${material}, ` +
+      `<p><b>${sub.noun}</b> из коллекции «${collection}» от ${brand}: ${material}, ` +
       `цвет ${colour}.</p>`,
-    detailText:
-      `<p>${sub.noun} «${collection}» — часть коллекции, в которой вещи для дома ` +
-      `подобраны по цвету и фактуре. ${sub.kind}: ${size}.</p>` +
-      `<ul>${sub.care.map((line) => `<li>${line}</li>`).join('')}` +
-      `<li>Материал: ${material}</li></ul>`,
+    detailText: descriptionHtml(sub, collection, size, material),
   };
 }
 

@@ -72,7 +72,8 @@ function ticket(id: number, title: string, percent: number, colour: string) {
     id,
     title,
     percent,
-    leftPartPicture: picture(`ticket-${id}-left`, { title, colour, width: 240, height: 120 }),
+    // The body's box is about 4.4 times as wide as high; an SVG keeps its own proportions.
+    leftPartPicture: picture(`ticket-${id}-left`, { title, colour, width: 440, height: 100 }),
     rightPartPicture: picture(`ticket-${id}-right`, {
       title: `-${percent}%`,
       colour,

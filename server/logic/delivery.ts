@@ -88,3 +88,61 @@ export function offers(
     };
   });
 }
+
+// ---- the product's delivery calculator ----------------------------------------------
+
+const SERVICE_NAMES: Record<string, string> = {
+  korvel: 'Korvel',
+  cdek: 'СДЭК',
+  '5post': '5Post',
+  russianpost: 'Почта России',
+  boxberry: 'Boxberry',
+};
+
+export type CalculatorVariant = {
+  name: string;
+  picture: string;
+  description: string;
+  type: string;
+  price: number;
+};
+
+/**
+ * The variants of a parcel grouped by delivery service, as the calculator lists them: a
+ * company's courier and its pickup points under one key, the retailer's own shops with its courier.
+ */
+export function deliveriesByService(
+  locality: Locality,
+  weight: number,
+  sum: number,
+): { deliveries: Record<string, CalculatorVariant[]>; minPrice: number } {
+  const deliveries: Record<string, CalculatorVariant[]> = {};
+  const prices: number[] = [];
+  const put = (key: string, variant: CalculatorVariant) => {
+    (deliveries[key] ??= []).push(variant);
+  };
+  for (const kind of ['courier', 'pickup'] as const) {
+    for (const company of companiesFor(kind, locality)) {
+      const price = priceOf(company, weight, sum);
+      prices.push(price);
+      put(company.mapMarker, {
+        name: SERVICE_NAMES[company.mapMarker] ?? company.title,
+        picture: company.picture,
+        description: period(company, locality),
+        type: kind,
+        price,
+      });
+    }
+  }
+  // Pickup in the retailer's own shop is free and is no delivery: it sets no lowest price.
+  if (SHOP_CITIES.includes(locality.title)) {
+    put('korvel', {
+      name: SERVICE_NAMES.korvel,
+      picture: DELIVERY_COMPANIES[0].picture,
+      description: 'Самовывоз из магазина Korvel сегодня, если товар есть в магазине',
+      type: 'store',
+      price: 0,
+    });
+  }
+  return { deliveries, minPrice: prices.length ? Math.min(...prices) : 0 };
+}

@@ -21,7 +21,14 @@ import { fail } from '../http';
 import type { ApiAnswer, ApiRequest } from '../http';
 import { basketContents, pieceLimit, priceLines } from '../logic/basket';
 import type { Discounts, PricedLine } from '../logic/basket';
-import { localityById, localityNear, offers, onlinePriceOf, priceOf } from '../logic/delivery';
+import {
+  deliveriesByService,
+  localityById,
+  localityNear,
+  offers,
+  onlinePriceOf,
+  priceOf,
+} from '../logic/delivery';
 import { ticketView } from '../logic/views';
 import type { Router } from '../router';
 import type { BasketLineRecord } from '../shopState';
@@ -511,37 +518,8 @@ function calculate(state: State, req: ApiRequest): ApiAnswer {
     weight += basket.weight;
     sum += basket.sum;
   }
-  const variant = (kind: 'courier' | 'pickup') =>
-    offers(kind, locality, weight, sum).map((offer) => ({
-      name: kind === 'pickup' ? `Пункт выдачи ${offer.title}` : offer.title,
-      picture: offer.picture,
-      description: offer.period,
-      type: kind,
-      price: offer.price,
-    }));
-  const deliveries: Record<string, unknown[]> = {
-    courier: variant('courier'),
-    pickup: variant('pickup'),
-  };
-  if (SHOP_CITIES.includes(locality.title)) {
-    deliveries.store = [
-      {
-        name: 'Самовывоз из магазина Korvel',
-        picture: DELIVERY_COMPANIES[0].picture,
-        description: 'Сегодня, если товар есть в магазине',
-        type: 'store',
-        price: 0,
-      },
-    ];
-  }
-  // Pickup in a shop is free and is no delivery: it does not set the lowest price.
-  const prices = [...deliveries.courier, ...deliveries.pickup].map(
-    (item) => (item as { price: number }).price,
-  );
-  return reply(req, {
-    location: { name: locality.title, minPrice: prices.length ? Math.min(...prices) : 0 },
-    deliveries,
-  });
+  const { deliveries, minPrice } = deliveriesByService(locality, weight, sum);
+  return reply(req, { location: { name: locality.title, minPrice }, deliveries });
 }
 
 export function registerBasket(router: Router, state: State): void {

@@ -241,7 +241,10 @@ export function registerCatalog(router: Router, state: State): void {
       req,
       SHOP_CITIES.map((city) => ({
         title: city,
-        amount: shopsOfCity(city).reduce((sum, shop) => sum + stockOf(product, shop.id), 0),
+        // What the city's shops answer below: a marked product is held in none of them.
+        amount: product.markedProduct
+          ? 0
+          : shopsOfCity(city).reduce((sum, shop) => sum + stockOf(product, shop.id), 0),
       })),
     );
   });

@@ -30,6 +30,7 @@ export { snapStrip } from './snapStrip/snapStrip';
 export { SubmitButton } from './Form/SubmitButton';
 export { Switcher } from './Switcher/Switcher';
 export { Textarea } from './Textarea/Textarea';
+export { WebDisplay } from './WebDisplay/WebDisplay';
 export { YandexSplit } from './YandexSplit/YandexSplit';
 
 export type { BadgeProps } from './Badge/Badge';
@@ -60,4 +61,5 @@ export type { SnapStripOptions, SnapStripProps } from './snapStrip/snapStrip';
 export type { SubmitButtonProps } from './Form/SubmitButton';
 export type { SwitcherProps } from './Switcher/Switcher';
 export type { TextareaProps } from './Textarea/Textarea';
+export type { WebDisplayLinks, WebDisplayProps } from './WebDisplay/WebDisplay';
 export type { YandexSplitProps } from './YandexSplit/YandexSplit';

@@ -38,6 +38,7 @@ describe('the kit barrel', () => {
         'SubmitButton',
         'Switcher',
         'Textarea',
+        'WebDisplay',
         'YandexSplit',
       ].sort(),
     );

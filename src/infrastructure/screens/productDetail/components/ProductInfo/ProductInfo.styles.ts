@@ -253,7 +253,7 @@ export const StyledViewStock = styled.View`
   margin-top: 16px;
 `;
 
-export const StyledViewDelivery = styled.View`
+export const StyledPressableDelivery = styled.Pressable`
   flex-direction: row;
   align-items: center;
   margin-top: 24px;
@@ -273,4 +273,11 @@ export const StyledTextDelivery = styled.Text`
 
 export const StyledTextDeliveryPrice = styled.Text`
   font-family: ${({ theme }) => theme.fonts.body.semibold};
+`;
+
+export const StyledTextDeliveryMore = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.body.regular};
+  font-size: 11px;
+  line-height: 16px;
+  color: ${({ theme }) => theme.colors.ui.primary};
 `;

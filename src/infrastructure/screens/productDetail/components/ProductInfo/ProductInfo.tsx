@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
@@ -13,8 +13,15 @@ import type {
   ShopAvailability,
 } from '@/api';
 import { useCompare, useFavorites } from '@/hooks';
-import { BadgeList, MarkToggle, stockQuantity, present } from '@/components/common';
-import { ErrorBoundary, InStock, Rating } from '@/components/ui';
+import {
+  BadgeList,
+  DeliveryPopup,
+  MarkToggle,
+  ProductDetailCoupon,
+  stockQuantity,
+  present,
+} from '@/components/common';
+import { ErrorBoundary, FullScreenModal, InStock, Rating } from '@/components/ui';
 import { formatPrice } from '@/lib/money';
 import { num_word } from '@/lib/plural';
 import { ActionIcon, DeliveryIcon, ShareIcon } from '@/components/ui/icons/kit';
@@ -38,7 +45,8 @@ import {
   StyledViewActions,
   StyledViewBadges,
   StyledViewBlock,
-  StyledViewDelivery,
+  StyledPressableDelivery,
+  StyledTextDeliveryMore,
   StyledViewDeliveryTexts,
   StyledViewNotice,
   StyledViewNoticeMark,
@@ -119,10 +127,12 @@ export function ProductInfo({
   deliveryFetching,
   deliveryPrice,
   scrollToRewiews,
+  productQty,
   isFetching,
   checkedShop,
 }: ProductInfoProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [deliveryVisible, setDeliveryVisible] = useState(false);
   const title = product.title ?? '';
   const { inCompare, onComparePress, checkInCompare } = useCompare(product.id);
   const { inFavorites, onFavoritesPress, checkInFavorites } = useFavorites(product.id, title);
@@ -239,26 +249,44 @@ export function ProductInfo({
           <InStock quantity={stockQuantity(product, shopChosen)} detail />
         </StyledViewStock>
 
-        {product.canBuy === 1 && (deliveryFetching || deliveryPrice !== null) ? (
-          <StyledViewDelivery testID="delivery-row">
-            <DeliveryIcon />
-            <StyledViewDeliveryTexts>
-              {deliveryFetching ? (
-                <ActivityIndicator
-                  size="small"
-                  testID="delivery-loading"
-                  accessibilityLabel="Загрузка"
-                />
-              ) : (
-                <StyledTextDelivery>
-                  {'Доставка в Москву '}
-                  <StyledTextDeliveryPrice>
-                    {deliveryPrice === 0 ? 'бесплатная' : formatPrice(deliveryPrice ?? 0)}
-                  </StyledTextDeliveryPrice>
-                </StyledTextDelivery>
-              )}
-            </StyledViewDeliveryTexts>
-          </StyledViewDelivery>
+        {product.canBuy === 1 ? (
+          <>
+            <ErrorBoundary name="product-coupons">
+              <ProductDetailCoupon coupons={product.coupons} top={32} gap={12} />
+            </ErrorBoundary>
+            {/* The calculator opens even when the estimate could not be made. */}
+            <StyledPressableDelivery
+              testID="delivery-row"
+              accessibilityRole="button"
+              onPress={() => setDeliveryVisible(true)}
+            >
+              <DeliveryIcon />
+              <StyledViewDeliveryTexts>
+                {deliveryFetching ? (
+                  <ActivityIndicator
+                    size="small"
+                    testID="delivery-loading"
+                    accessibilityLabel="Загрузка"
+                  />
+                ) : (
+                  <>
+                    {deliveryPrice !== null ? (
+                      <StyledTextDelivery>
+                        {'Доставка в Москву '}
+                        <StyledTextDeliveryPrice>
+                          {deliveryPrice === 0 ? 'бесплатная' : formatPrice(deliveryPrice)}
+                        </StyledTextDeliveryPrice>
+                      </StyledTextDelivery>
+                    ) : null}
+                    <StyledTextDeliveryMore>Подробнее о доставке</StyledTextDeliveryMore>
+                  </>
+                )}
+              </StyledViewDeliveryTexts>
+            </StyledPressableDelivery>
+            <FullScreenModal modalVisible={deliveryVisible} setModalVisible={setDeliveryVisible}>
+              <DeliveryPopup productId={product.id} productQty={productQty} />
+            </FullScreenModal>
+          </>
         ) : null}
       </StyledViewBlock>
     </View>

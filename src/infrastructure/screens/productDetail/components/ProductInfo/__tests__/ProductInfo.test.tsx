@@ -6,6 +6,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { plain } from '@/testing/renderWithTheme';
 import { makeStore } from '@/store';
 import { POT } from '@/testing/productShop';
+import { fakeShop, settle } from '@/testing/fakeShop';
 import { ProductInfo } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 import type { ProductInfoProps } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
 
@@ -202,5 +203,41 @@ describe('gallery, variants and share', () => {
     expect(alert).toHaveBeenCalledWith('Нет приложений', '', [{ text: 'OK' }], expect.anything());
     share.mockRestore();
     alert.mockRestore();
+  });
+});
+
+describe('coupon tickets and the delivery calculator', () => {
+  const COUPON = {
+    id: 32,
+    title: 'Скидка 15% на «Прованс»',
+    leftPartPicture: '/p/ticket-left.png',
+    rightPartPicture: '/p/ticket-right.png',
+  };
+
+  it.each([
+    [1, 1],
+    [0.5, 0],
+    [0, 0],
+  ])('canBuy %s shows %i tickets, with nothing to tick', (canBuy, count) => {
+    renderInfo({}, { canBuy, coupons: [COUPON] });
+    expect(screen.queryAllByTestId('coupon-ticket')).toHaveLength(count);
+    expect(screen.queryAllByTestId('coupon-box')).toHaveLength(0);
+  });
+
+  it('the delivery row opens the calculator for the basket quantity, also without an estimate', async () => {
+    const shop = fakeShop();
+    shop.on('/delivery/calculate/', {
+      body: { location: { name: 'Москва', minPrice: 0 }, deliveries: {} },
+    });
+    renderInfo({ deliveryPrice: null, productQty: 2 });
+    expect(screen.queryByText(/^Доставка в Москву/)).toBeNull();
+    fireEvent.press(screen.getByText('Подробнее о доставке'));
+    expect(await screen.findByText(/^Чтобы расчитать доставку/)).toBeTruthy();
+    await act(() => settle());
+    const asked = shop.calls('/delivery/calculate/').map((call) => Object.fromEntries(call.query));
+    expect(asked).toEqual([
+      { productId: '1001', locationId: '', includeBasket: 'true', quantity: '2' },
+    ]);
+    shop.drain();
   });
 });
