@@ -45,6 +45,7 @@ const AUTHORS: [string, 'муж' | 'жен', string][] = [
 ];
 
 const RATINGS = [5, 4, 5, 3, 5, 4, 2, 5];
+const PHOTO_COLOURS = ['#EEF1F8', '#F8F1EA', '#EDF6EF'];
 const FREQUENCIES = ['Ежедневно', 'Несколько раз в неделю', 'Раз в неделю', 'Редко'];
 const TERMS = ['Меньше месяца', 'От 1 до 6 месяцев', 'От полугода до года', 'Больше года'];
 
@@ -95,7 +96,8 @@ function reviewsOf(product: Product, index: number): Review[] {
     const [authorName, gender, city] = AUTHORS[(n + j * 3) % AUTHORS.length];
     const rating = RATINGS[(n + j) % RATINGS.length];
     const comments = COMMENTS[rating];
-    const withPhoto = (n + j) % 4 === 0;
+    // Every fourth review comes with one to three photos, so the viewer has pages to turn.
+    const photoCount = (n + j) % 4 === 0 ? 1 + ((n + j) % 3) : 0;
     return {
       id: index * 10 + j + 1,
       productId: product.id,
@@ -109,16 +111,15 @@ function reviewsOf(product: Product, index: number): Review[] {
       comment: comments[(n + j) % comments.length],
       pros: PROS[(n + j) % PROS.length],
       cons: CONS[(n * 3 + j) % CONS.length],
-      photos: withPhoto
-        ? [
-            picture(`review-${product.id}-${j + 1}`, {
-              title: `Фото покупателя: ${product.title}`,
-              colour: '#EEF1F8',
-              width: 400,
-              height: 400,
-            }),
-          ]
-        : [],
+      photos: Array.from({ length: photoCount }, (_photo, k) =>
+        picture(`review-${product.id}-${j + 1}-${k + 1}`, {
+          title: `Фото покупателя: ${product.title}`,
+          caption: `${k + 1} / ${photoCount}`,
+          colour: PHOTO_COLOURS[k],
+          width: 400,
+          height: 400,
+        }),
+      ),
       likes: (n * 3 + j) % 9,
       dislikes: (n + j) % 3,
     };

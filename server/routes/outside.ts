@@ -177,8 +177,123 @@ type Attributes = Record<string, unknown>;
 
 type Document = { attributes: Attributes; refused?: undefined } | { refused: ApiAnswer };
 
+type Check = (value: unknown) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const sameKeys = (record: Record<string, unknown>, keys: readonly string[]) =>
+  Object.keys(record).join(',') === keys.join(',');
+
+const isText: Check = (value) => typeof value === 'string';
+
+// The JSON form of a date: UTC with milliseconds.
+const isJsonDate: Check = (value) =>
+  typeof value === 'string' &&
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(value) &&
+  !Number.isNaN(Date.parse(value));
+
+const isGrade: Check = (value) =>
+  Number.isInteger(value) && Number(value) >= 1 && Number(value) <= 5;
+
+/** A list of {name, label, value} in exactly this order of names and labels. */
+const isDetails =
+  (expected: readonly (readonly [string, string])[], isValue: Check): Check =>
+  (value) =>
+    Array.isArray(value) &&
+    value.length === expected.length &&
+    value.every(
+      (detail, at) =>
+        isRecord(detail) &&
+        sameKeys(detail, ['name', 'label', 'value']) &&
+        detail.name === expected[at][0] &&
+        detail.label === expected[at][1] &&
+        isValue(detail.value),
+    );
+
+const isFile: Check = (value) =>
+  isRecord(value) &&
+  typeof value.url === 'string' &&
+  (value.name === undefined || typeof value.name === 'string') &&
+  (value.size === undefined || typeof value.size === 'number');
+
+type Shape = {
+  type: string;
+  meta?: Record<string, unknown>;
+  /** Every attribute, in the order the service's clients send them. */
+  attributes: readonly (readonly [string, Check])[];
+};
+
+const REVIEW: Shape = {
+  type: 'reviews',
+  meta: { ignore_invalid_photos: true },
+  attributes: [
+    ['rating', (value) => typeof value === 'number' && value >= 1 && value <= 5],
+    ['pros', isText],
+    ['cons', isText],
+    ['body', isText],
+    [
+      'rating_details',
+      isDetails(
+        [
+          ['impression', 'Общее впечатление'],
+          ['reliability', 'Надежность'],
+          ['functionality', 'Функциональность'],
+        ],
+        isGrade,
+      ),
+    ],
+    ['created_at', isJsonDate],
+    ['author_name', isText],
+    ['recommended', (value) => typeof value === 'boolean'],
+    ['location_name', isText],
+    ['product_id', isText],
+    [
+      'author_details',
+      isDetails(
+        [
+          ['frequencies', 'Частота использования'],
+          ['expiration', 'Срок использования'],
+        ],
+        isText,
+      ),
+    ],
+    ['photos', (value) => Array.isArray(value) && value.every(isText)],
+  ],
+};
+
+const QUESTION: Shape = {
+  type: 'questions',
+  attributes: [
+    ['text', isText],
+    ['created_at', isJsonDate],
+    ['author_name', isText],
+    ['product_id', isText],
+    ['files', (value) => Array.isArray(value) && value.every(isFile)],
+  ],
+};
+
+/** Why a document is not one of `shape`, with where; null when it is. */
+function shapeFault(document: unknown, shape: Shape): [string, string] | null {
+  const data = isRecord(document) ? document.data : undefined;
+  if (!isRecord(data)) return ['Expected a "data" member', ''];
+  const members = shape.meta ? ['type', 'meta', 'attributes'] : ['type', 'attributes'];
+  if (!sameKeys(data, members)) return [`Expected the members ${members.join(', ')}`, '/data'];
+  if (data.type !== shape.type) return [`Expected a "${shape.type}" document`, '/data/type'];
+  if (shape.meta && JSON.stringify(data.meta) !== JSON.stringify(shape.meta)) {
+    return [`Expected the meta ${JSON.stringify(shape.meta)}`, '/data/meta'];
+  }
+  const { attributes } = data;
+  const names = shape.attributes.map(([name]) => name);
+  if (!isRecord(attributes) || !sameKeys(attributes, names)) {
+    return [`Expected the attributes ${names.join(', ')}, in this order`, '/data/attributes'];
+  }
+  const wrong = shape.attributes.find(([name, check]) => !check(attributes[name]));
+  return wrong ? [`Invalid ${wrong[0]}`, `/data/attributes/${wrong[0]}`] : null;
+}
+
 /** Checks the token and the document; gives its attributes or the error answer. */
-function readDocument(req: ApiRequest, type: string): Document {
+function readDocument(req: ApiRequest, shape: Shape): Document {
   const auth = req.headers.authorization;
   if (auth !== `Bearer token=${devDefaults.reviewsToken}`) {
     return { refused: jsonApiError(req, 401, 'Unauthorized') };
@@ -201,50 +316,61 @@ function readDocument(req: ApiRequest, type: string): Document {
   } catch {
     return { refused: jsonApiError(req, 400, 'Malformed JSON') };
   }
-  const data = (document as { data?: { type?: unknown; attributes?: unknown } } | null)?.data;
-  if (!data || data.type !== type || typeof data.attributes !== 'object' || !data.attributes) {
-    return { refused: jsonApiError(req, 422, `Expected a "${type}" document`, '/data') };
-  }
-  const attributes = data.attributes as Attributes;
+  const fault = shapeFault(document, shape);
+  if (fault) return { refused: jsonApiError(req, 422, fault[0], fault[1] || undefined) };
+  const attributes = (document as { data: { attributes: Attributes } }).data.attributes;
   if (!productById(Number(attributes.product_id))) {
     return { refused: jsonApiError(req, 422, 'Unknown product', '/data/attributes/product_id') };
   }
   return { attributes };
 }
 
+// The service fetches each picture by its address and skips one it cannot reach; it keeps
+// only addresses of the web.
+const fetchable = (url: unknown) => typeof url === 'string' && /^https?:\/\//.test(url);
+
 function postReview(state: State, req: ApiRequest): ApiAnswer {
-  const document = readDocument(req, 'reviews');
+  const document = readDocument(req, REVIEW);
   if (document.refused) return document.refused;
   const { attributes } = document;
-  const rating = Number(attributes.rating);
-  if (!(rating >= 1 && rating <= 5)) {
-    return jsonApiError(req, 422, 'Rating must be from 1 to 5', '/data/attributes/rating');
+  const grades = (attributes.rating_details as { value: number }[]).map((detail) => detail.value);
+  const mean = grades.reduce((sum, grade) => sum + grade, 0) / grades.length;
+  if (Math.abs(Number(attributes.rating) - mean) > 1e-9) {
+    return jsonApiError(
+      req,
+      422,
+      'Rating must be the mean of the details',
+      '/data/attributes/rating',
+    );
   }
   if (typeof attributes.author_name !== 'string' || !attributes.author_name.trim()) {
     return jsonApiError(req, 422, 'Author name is required', '/data/attributes/author_name');
   }
+  const kept = { ...attributes, photos: (attributes.photos as unknown[]).filter(fetchable) };
   const id = randomUUID();
-  state.shop.received.reviews.push({ id, ...attributes });
+  state.shop.received.reviews.push({ id, ...kept });
   return json(
     req,
-    { data: { id, type: 'reviews', attributes: { ...attributes, state: 'pending' } } },
+    { data: { id, type: 'reviews', attributes: { ...kept, state: 'pending' } } },
     201,
     API_JSON,
   );
 }
 
 function postQuestion(state: State, req: ApiRequest): ApiAnswer {
-  const document = readDocument(req, 'questions');
+  const document = readDocument(req, QUESTION);
   if (document.refused) return document.refused;
   const { attributes } = document;
   if (typeof attributes.text !== 'string' || !attributes.text.trim()) {
     return jsonApiError(req, 422, 'Question text is required', '/data/attributes/text');
   }
+  const files = (attributes.files as { url: unknown }[]).filter((file) => fetchable(file.url));
+  const kept = { ...attributes, files };
   const id = randomUUID();
-  state.shop.received.questions.push({ id, ...attributes });
+  state.shop.received.questions.push({ id, ...kept });
   return json(
     req,
-    { data: { id, type: 'questions', attributes: { ...attributes, state: 'pending' } } },
+    { data: { id, type: 'questions', attributes: { ...kept, state: 'pending' } } },
     201,
     API_JSON,
   );

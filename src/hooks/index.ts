@@ -3,7 +3,7 @@ export { useCompare } from './useCompare';
 export { useFavorites } from './useFavorites';
 export { useKeyboard } from './useKeyboard';
 export { useSubscribe } from './useSubscribe';
-export { readPickupPoint } from './pickupPoint';
+export { readPickupPoint, removePickupPoint, storePickupPoint } from './pickupPoint';
 export { hasPushDecision, storePushDecision } from './pushDecision';
 export { readRecentQueries, useRecentQueries } from './useRecentQueries';
 export {
@@ -17,3 +17,18 @@ export type { SectionSort } from './openSection';
 export { useBasketQty, useBasketQuantity } from './useBasketQuantity';
 export { clearAuthState, readAuthState, saveAuthState } from './authState';
 export type { AuthState, AuthStep } from './authState';
+export {
+  isCouponDeclined,
+  storeCouponDecline,
+  storeCouponTick,
+  useCouponTick,
+} from './couponTickets';
+export { readBasketCodes } from './basketCodes';
+export {
+  forgetPromocode,
+  hasSignInToken,
+  readBasketHistories,
+  storeAcceptedPromocode,
+} from './basketStorage';
+export type { BasketHistories } from './basketStorage';
+export { forgetCompared, isMessageRead, markMessageRead } from './listMarks';

@@ -32,6 +32,10 @@ export const AuthorizationScreen = lazyScreen(() =>
   import('@/infrastructure/screens/auth').then((area) => area.AuthorizationScreen),
 );
 
+export const BasketScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/basket').then((area) => area.BasketScreen),
+);
+
 export const CatalogScreen = lazyScreen(() =>
   import('@/infrastructure/screens/catalog').then((area) => area.CatalogScreen),
 );
@@ -50,4 +54,20 @@ export const ProductList = lazyScreen(() =>
 
 export const SearchScreen = lazyScreen(() =>
   import('@/infrastructure/screens/search').then((area) => area.SearchScreen),
+);
+
+export const AllReviewsPopup = lazyScreen(() =>
+  import('@/infrastructure/screens/reviews').then((area) => area.AllReviewsPopup),
+);
+
+export const AllQestionssPopup = lazyScreen(() =>
+  import('@/infrastructure/screens/reviews').then((area) => area.AllQestionssPopup),
+);
+
+export const ReviewPopup = lazyScreen(() =>
+  import('@/infrastructure/screens/reviews').then((area) => area.ReviewPopup),
+);
+
+export const QuestionPopup = lazyScreen(() =>
+  import('@/infrastructure/screens/reviews').then((area) => area.QuestionPopup),
 );

@@ -4,7 +4,14 @@ import type { ReactNode } from 'react';
 
 import { OverlayHost } from '@/platform/overlayHost';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { ProductDetailScreen, SearchScreen } from './screens';
+import {
+  AllQestionssPopup,
+  AllReviewsPopup,
+  ProductDetailScreen,
+  QuestionPopup,
+  ReviewPopup,
+  SearchScreen,
+} from './screens';
 import { back, backToOpenRoute, noHeader, screenLayout, stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList, ModalGroupParams } from '@/routes/types';
 
@@ -60,10 +67,10 @@ export function sharedRoute<
 export function modalGroup<P extends ModalGroupParams & ParamListBase>(Stack: StackOf<P>) {
   return (
     <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
-      <Stack.Screen name="AllQuestionsModal" component={RoutePlaceholder} />
-      <Stack.Screen name="QuestionModal" component={RoutePlaceholder} />
-      <Stack.Screen name="ReviewModal" component={RoutePlaceholder} />
-      <Stack.Screen name="AllReviewsModal" component={RoutePlaceholder} />
+      <Stack.Screen name="AllQuestionsModal" component={AllQestionssPopup} />
+      <Stack.Screen name="QuestionModal" component={QuestionPopup} />
+      <Stack.Screen name="ReviewModal" component={ReviewPopup} />
+      <Stack.Screen name="AllReviewsModal" component={AllReviewsPopup} />
     </Stack.Group>
   );
 }

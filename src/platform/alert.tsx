@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; onPress?: () => void };
+/** "cancel" is the button that dismisses: the web dialog's Escape key presses it. */
+export type AlertButton = { text: string; onPress?: () => void; style?: 'cancel' | 'destructive' };
 
 /** A system dialog with a title, a message and its buttons. */
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {

@@ -24,26 +24,48 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+function press(button: AlertButton | undefined) {
+  setDialog(null);
+  button?.onPress?.();
+}
+
 export function AlertHost() {
   const dialog = useSyncExternalStore(subscribe, () => current);
   if (!dialog) return null;
+  // Three choices do not fit side by side in the dialog's width: they stand one under another.
+  const stacked = dialog.buttons.length > 2;
+  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      // Escape dismisses only a dialog that has a button for it.
+      onRequestClose={() => {
+        if (cancel) press(cancel);
+      }}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View style={styles.dialog} accessibilityRole="alert" aria-label={dialog.title}>
           <Text style={styles.title}>{dialog.title}</Text>
-          <Text style={styles.message}>{dialog.message}</Text>
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button) => (
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={stacked ? styles.column : styles.row}>
+            {dialog.buttons.map((button, index) => (
               <Pressable
-                key={button.text}
+                key={`${index}-${button.text}`}
                 accessibilityRole="button"
-                onPress={() => {
-                  setDialog(null);
-                  button.onPress?.();
-                }}
+                style={stacked ? styles.stackedButton : styles.rowButton}
+                onPress={() => press(button)}
               >
-                <Text style={styles.button}>{button.text}</Text>
+                <Text
+                  style={[
+                    styles.button,
+                    button.style === 'cancel' && styles.cancel,
+                    button.style === 'destructive' && styles.destructive,
+                  ]}
+                >
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -61,8 +83,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   dialog: { width: 300, padding: 20, borderRadius: 12, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'Inter-SemiBold', fontSize: 17, color: '#282828', marginBottom: 8 },
-  message: { fontFamily: 'Inter-Regular', fontSize: 15, color: '#424242' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  title: { fontFamily: 'Inter-SemiBold', fontSize: 17, color: '#282828' },
+  message: { fontFamily: 'Inter-Regular', fontSize: 15, color: '#424242', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 20 },
+  column: { marginTop: 12 },
+  rowButton: { paddingVertical: 4 },
+  stackedButton: { paddingVertical: 10, alignItems: 'flex-end' },
   button: { fontFamily: 'Inter-Medium', fontSize: 15, color: '#1B265E' },
+  cancel: { fontFamily: 'Inter-Regular', color: '#828282' },
+  destructive: { color: '#F24D51' },
 });

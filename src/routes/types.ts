@@ -13,6 +13,9 @@ export type ProductDetailParams = Back<{
   item?: ProductCard | null;
   code?: string;
   selectorId?: string | number;
+  /** Set by a form that posted, so the reviews section thanks the shopper; reset there. */
+  successfullySubmittedReview?: boolean;
+  successfullySubmittedQuestion?: boolean;
 }>;
 
 export type ModalGroupParams = {

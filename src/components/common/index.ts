@@ -13,11 +13,23 @@ export { UkassaPopup } from './UkassaPopup/UkassaPopup';
 export { YandexPlusPopup } from './YandexPlusPopup/YandexPlusPopup';
 export { YandexSplitPopup } from './YandexSplitPopup/YandexSplitPopup';
 export type { YandexSplitPopupProps } from './YandexSplitPopup/YandexSplitPopup';
+export { CouponItem, ProductDetailCoupon } from './ProductDetailCoupon/ProductDetailCoupon';
+export type {
+  CouponItemProps,
+  ProductDetailCouponProps,
+} from './ProductDetailCoupon/ProductDetailCoupon';
+export { DeliveryPopup } from './DeliveryPopup/DeliveryPopup';
+export type { DeliveryPopupProps } from './DeliveryPopup/DeliveryPopup';
 export { PushNotificationsPermissions } from './PushNotificationsPermissions/PushNotificationsPermissions';
 export { AutocompleteResults } from './AutocompleteResults/AutocompleteResults';
 export type { AutocompleteResultsProps } from './AutocompleteResults/AutocompleteResults';
 export { SearchResults } from './SearchResults/SearchResults';
 export type { SearchResultsProps } from './SearchResults/SearchResults';
+export { CatalogFilterModal } from './CatalogFilterModal/CatalogFilterModal';
+export type { CatalogFilterModalProps } from './CatalogFilterModal/CatalogFilterModal';
+export { FilterNothingFound } from './CatalogFilterModal/FilterNothingFound';
+export { SearchFilterModal } from './SearchFilterModal/SearchFilterModal';
+export type { SearchFilterModalProps } from './SearchFilterModal/SearchFilterModal';
 export { BadgeList } from './ProductCardParts/BadgeList';
 export { GridRowGap } from './ProductListParts/GridRowGap';
 export { MarkToggle } from './ProductCardParts/MarkToggle';
@@ -30,3 +42,20 @@ export { SubscriptionSheets } from './ProductCardParts/SubscriptionSheets';
 export { present } from './ProductCardParts/present';
 export { stockQuantity } from './ProductCardParts/stockQuantity';
 export { useHidingBar } from './ProductListParts/useHidingBar';
+export { CheckPickupShop } from './CheckPickupShop/CheckPickupShop';
+export type { CheckPickupShopProps } from './CheckPickupShop/CheckPickupShop';
+export { readPickupShop, shopAddress } from './CheckPickupShop/pickupShop';
+export { ComplainPopup } from './ComplaintPopup/ComplainPopup';
+export type { ComplainPopupProps, ComplaintSubject } from './ComplaintPopup/ComplainPopup';
+export { ComplaintSheets } from './ComplaintPopup/ComplaintSheets';
+export type { ComplaintSheetsProps } from './ComplaintPopup/ComplaintSheets';
+export {
+  SentComplainPopup,
+  SentQuestionPopup,
+  SentReviewPopup,
+} from './ComplaintPopup/ThankYouPopups';
+export { useThankYouSheet } from './ComplaintPopup/useThankYouSheet';
+export { QuestionItem } from './ReviewCardParts/QuestionItem';
+export type { QuestionItemProps } from './ReviewCardParts/QuestionItem';
+export { ReviewAvatar, ReviewDetails, ReviewVotes } from './ReviewCardParts/ReviewParts';
+export type { ReviewVotesProps } from './ReviewCardParts/ReviewParts';

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import type { Id, ProductCard } from '@/api';
 import { ProductsSlider } from '@/components/common';
@@ -12,7 +12,11 @@ import { useBasketQty } from '@/hooks';
 import { asRecordList, asText } from '@/lib/read';
 import type { ProductDetailParams } from '@/routes/types';
 import { BottomBar } from '@/infrastructure/screens/productDetail/components/BottomBar/BottomBar';
+import { DescriptionTab } from '@/infrastructure/screens/productDetail/components/DescriptionTab/DescriptionTab';
 import { ProductInfo } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
+import { ProductKit } from '@/infrastructure/screens/productDetail/components/ProductKit/ProductKit';
+import { ShopsTab } from '@/infrastructure/screens/productDetail/components/ShopsTab/ShopsTab';
+import { ReviewsTab } from '@/infrastructure/screens/productDetail/components/ReviewsTab/ReviewsTab';
 import { StyledScrollView, StyledViewLoader, StyledViewScreen } from './ProductDetailScreen.styles';
 import { useProductDetail } from './useProductDetail';
 import type { LoadFailure } from './useProductDetail';
@@ -68,6 +72,10 @@ export function ProductDetailScreen() {
     if (stockTop.current !== null)
       scroll.current?.scrollTo({ y: stockTop.current, animated: true });
   }, []);
+  // The shop map stops the page from scrolling while a finger pans it.
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const turnOffScroll = useCallback(() => setScrollEnabled(false), []);
+  const turnOnScroll = useCallback(() => setScrollEnabled(true), []);
   const scrollToRewiews = useCallback(() => {
     if (reviewsTop.current !== null) {
       scroll.current?.scrollTo({ y: reviewsTop.current, animated: true });
@@ -91,6 +99,7 @@ export function ProductDetailScreen() {
     <StyledViewScreen>
       <StyledScrollView
         ref={scroll}
+        scrollEnabled={scrollEnabled}
         refreshControl={<RefreshControl refreshing={false} onRefresh={detail.refresh} />}
         testID="product-scroll"
       >
@@ -107,6 +116,18 @@ export function ProductDetailScreen() {
             isFetching={isFetching}
             checkedShop={detail.checkedShop}
           />
+        </ErrorBoundary>
+        <ErrorBoundary name="product-description">
+          <DescriptionTab
+            previewText={product.previewText}
+            detailText={product.detailText}
+            properties={product.properties}
+            isFetching={isFetching}
+          />
+        </ErrorBoundary>
+        {/* Not keyed by product: the kit's bought mark outlives a variant switch. */}
+        <ErrorBoundary name="product-kit">
+          <ProductKit item={product} isFetching={isFetching} />
         </ErrorBoundary>
         {series.length > 0 ? (
           <ErrorBoundary name="product-collection">
@@ -130,6 +151,42 @@ export function ProductDetailScreen() {
             isLoading={detail.isLoading}
           />
         </ErrorBoundary>
+        {product.canBuy !== 0 && detail.checkedCity ? (
+          <View
+            onLayout={(event) => {
+              stockTop.current = event.nativeEvent.layout.y;
+            }}
+          >
+            <ErrorBoundary name="product-shops">
+              <ShopsTab
+                cities={detail.cities}
+                checkedCity={detail.checkedCity}
+                setCheckedCity={detail.setCheckedCity}
+                shops={detail.shops}
+                checkedShop={detail.checkedShop}
+                setCheckedShop={detail.setCheckedShop}
+                refresh={detail.refresh}
+                scrollToShops={scrollToShops}
+                turnOffScroll={turnOffScroll}
+                turnOnScroll={turnOnScroll}
+              />
+            </ErrorBoundary>
+          </View>
+        ) : null}
+        <View
+          onLayout={(event) => {
+            reviewsTop.current = event.nativeEvent.layout.y;
+          }}
+        >
+          <ErrorBoundary name="product-reviews">
+            <ReviewsTab
+              reviews={detail.reviews}
+              questions={detail.questions}
+              item={product}
+              route={route}
+            />
+          </ErrorBoundary>
+        </View>
       </StyledScrollView>
       <ErrorBoundary name="product-bottom-bar">
         <BottomBar

@@ -57,12 +57,26 @@ jest.mock('@/components/ui/icons/kit', () =>
   mockBreakable('@/components/ui/icons/kit', 'ActionIcon', () => 'promotions'),
 );
 jest.mock('@/lib/plural', () => mockBreakable('@/lib/plural', 'num_word', () => 'reviews'));
+// The reviews section has tests of its own; here it is one more block that may break alone.
+jest.mock('@/infrastructure/screens/productDetail/components/ReviewsTab/ReviewsTab', () => ({
+  ReviewsTab: ({ reviews, questions }: { reviews?: unknown; questions?: unknown }) => {
+    if (mockBroken.has('reviews section')) throw new Error('reviews section broken');
+    if (!reviews || !questions) return null;
+    const { createElement } = jest.requireActual('react');
+    const { View } = jest.requireActual('react-native');
+    return createElement(View, { testID: 'reviews-tab' });
+  },
+}));
 
 let shop: ReturnType<typeof fakeShop>;
 let store: AppStore;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  // The HTML renderer's dev profiler reads performance.now(): a faked clock starting at 0 makes
+  // it take every first draw for a burst of redraws.
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'],
+  });
   await resetDevice();
   shop = fakeShop();
   store = makeStore();
@@ -330,6 +344,7 @@ describe('blocks that cannot be drawn', () => {
     'Похожие товары': { text: 'Похожие товары' },
     'С этим товаром покупают': { text: 'С этим товаром покупают' },
     bar: { testID: 'product-bottom-bar' },
+    'reviews section': { testID: 'reviews-tab' },
   } as const;
   const shown = ({ testID, text }: { testID?: string; text?: string }) =>
     (testID ? screen.queryByTestId(testID) : screen.queryByText(text ?? '')) !== null;
@@ -470,5 +485,41 @@ describe('from the info block', () => {
     await openProduct({ item: POT_CARD });
     expect(screen.getByText('Товар недоступен для самовывоза.')).toBeTruthy();
     expect(bar().queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the description and the kit', () => {
+  const FULL: ItemDetail = {
+    ...POT,
+    previewText: '<p>Кастрюля для супов и гарниров.</p>',
+    sets: [{ id: 2001, title: 'Крышка «Терракота» 20 см', canBuy: 1, price: 990 }],
+  };
+
+  it('come with the full product, not with the card it was opened with', async () => {
+    const detail = shop.hold('/catalog/getbyid/');
+    await openProduct({ item: POT_CARD });
+    expect(screen.queryByTestId('description-tab')).toBeNull();
+    expect(screen.queryByTestId('product-kit')).toBeNull();
+
+    await act(() => detail.release(0, { body: FULL }));
+    await act(() => settle(30));
+    expect(screen.getByText('Кастрюля для супов и гарниров.')).toBeTruthy();
+    expect(screen.getByText('Крышка «Терракота» 20 см')).toBeTruthy();
+  });
+
+  it('the kit stays bought across a variant switch', async () => {
+    answerProduct(shop, FULL);
+    answerProduct(shop, { ...variant(1002, '3 л'), sets: FULL.sets });
+    shop.on('/basket/v2/add/', {
+      body: { success: true, basket: { items: [{ productId: 1001, quantity: 1 }] } },
+    });
+    await openProduct({ item: POT_CARD });
+    fireEvent.press(screen.getByText('Купить набор'));
+    await act(() => settle(30));
+    expect(screen.getByText('В корзине')).toBeTruthy();
+
+    await pressVariant('3 л');
+    expect(title()).toBe('Кастрюля «Терракота» 3 л');
+    expect(within(screen.getByTestId('product-kit')).getByText('В корзине')).toBeTruthy();
   });
 });
