@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native';
+
+import { GetUserNotifications } from '@/api';
+import type { UserNotification } from '@/api';
+import { ErrorState } from '@/components/ui';
+import { asRecordList } from '@/lib/read';
+import { ListEmptyState } from '@/infrastructure/screens/lists/shared/ListEmptyState';
+import { useListLoad } from '@/infrastructure/screens/lists/shared/useListLoad';
+import { MessageIcon } from './MessageIcon';
+import { MessageItem } from './MessageItem';
+import {
+  StyledTextTitle,
+  StyledViewCentered,
+  StyledViewScreen,
+} from './ProfileMessagesScreen.styles';
+
+const readMessages = (answer: unknown) => asRecordList<UserNotification>(answer);
+
+/** The shop's messages to the shopper, with the ones opened on this device marked. */
+export function ProfileMessagesScreen() {
+  const { width } = useWindowDimensions();
+  const { items, loading, failed, reload } = useListLoad(
+    'getMessages',
+    GetUserNotifications,
+    readMessages,
+    true,
+  );
+
+  // Once per opening: coming back to the screen shows the same list.
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  if (loading) {
+    return (
+      <StyledViewCentered>
+        <ActivityIndicator size="large" testID="messages-loading" />
+      </StyledViewCentered>
+    );
+  }
+
+  if (items.length === 0) {
+    return (
+      <StyledViewScreen>
+        {failed ? (
+          <StyledViewCentered>
+            <ErrorState onRetry={reload} />
+          </StyledViewCentered>
+        ) : (
+          <ListEmptyState
+            picture={<MessageIcon />}
+            title="У вас пока нет сообщений"
+            description="Сообщения о доступных акциях и распродажах появятся в скором времени"
+          />
+        )}
+      </StyledViewScreen>
+    );
+  }
+
+  return (
+    <StyledViewScreen>
+      <ScrollView testID="messages">
+        <StyledTextTitle>Сообщения</StyledTextTitle>
+        {items.map((item, index) => (
+          <MessageItem
+            key={`${String(item.id)}-${index}`}
+            item={item}
+            last={index === items.length - 1}
+            contentWidth={width - 32}
+          />
+        ))}
+      </ScrollView>
+    </StyledViewScreen>
+  );
+}

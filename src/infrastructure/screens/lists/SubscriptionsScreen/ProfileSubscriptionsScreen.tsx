@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+
+import { GetUserSubscribes } from '@/api';
+import type { Id, ProductSubscription } from '@/api';
+import { ErrorState } from '@/components/ui';
+import { asRecordList } from '@/lib/read';
+import { ListEmptyState } from '@/infrastructure/screens/lists/shared/ListEmptyState';
+import { useListLoad } from '@/infrastructure/screens/lists/shared/useListLoad';
+import {
+  StyledTextTitle,
+  StyledViewCentered,
+  StyledViewFooter,
+  StyledViewScreen,
+  StyledViewSeparator,
+} from './ProfileSubscriptionsScreen.styles';
+import { SubscribeIcon } from './SubscribeIcon';
+import { SubscriptionItem } from './SubscriptionItem';
+
+const readSubscriptions = (answer: unknown) => asRecordList<ProductSubscription>(answer);
+
+const keyOf = (item: ProductSubscription) => String(item.id);
+
+/** The products the shopper waits for, each with its way to the product and its cancellation. */
+export function ProfileSubscriptionsScreen() {
+  const { items, setItems, loading, failed, reload } = useListLoad(
+    'getSubscribes',
+    GetUserSubscribes,
+    readSubscriptions,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  const onUnsubscribed = useCallback(
+    (id: Id) => setItems((list) => list.filter((entry) => String(entry.id) !== String(id))),
+    [setItems],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProductSubscription }) => (
+      <SubscriptionItem item={item} onUnsubscribed={onUnsubscribed} />
+    ),
+    [onUnsubscribed],
+  );
+
+  if (loading) {
+    return (
+      <StyledViewCentered>
+        <ActivityIndicator size="large" testID="subscriptions-loading" />
+      </StyledViewCentered>
+    );
+  }
+
+  if (items.length === 0) {
+    return (
+      <StyledViewScreen>
+        {failed ? (
+          <StyledViewCentered>
+            <ErrorState onRetry={reload} />
+          </StyledViewCentered>
+        ) : (
+          <ListEmptyState
+            picture={<SubscribeIcon />}
+            title="У вас пока нет подписок"
+            description="Выбирайте интересующие товары и подписывайтесь на них"
+          />
+        )}
+      </StyledViewScreen>
+    );
+  }
+
+  return (
+    <StyledViewScreen>
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={StyledViewSeparator}
+        ListHeaderComponent={
+          <>
+            <StyledTextTitle>Подписки</StyledTextTitle>
+            {failed ? <ErrorState onRetry={reload} /> : null}
+          </>
+        }
+        ListFooterComponent={StyledViewFooter}
+        testID="subscriptions-list"
+      />
+    </StyledViewScreen>
+  );
+}
