@@ -16,6 +16,8 @@ export const storageKeys = [
   'bufferPickupPoint',
   'promocodes',
   'coupons',
+  // JSON list of the coupon ids the shopper unticked in the basket: those tickets start unticked
+  'declined_coupons',
   'gift_certificates',
   'prevSuccessOrder',
   'favorites',

@@ -19,12 +19,14 @@ export { signIn } from './sessionSignIn';
 export type { SignIn, SignInRoad } from './sessionSignIn';
 export {
   addToBasket,
+  deleteFromBasket,
   fillBasket,
+  fillBasketUnlessShown,
   getFuserId,
   removeFromBasket,
   updateBasket,
 } from './slices/basketSlice';
-export type { BasketState, BasketUpdate } from './slices/basketSlice';
+export type { BasketDeletion, BasketState, BasketUpdate } from './slices/basketSlice';
 export {
   addItems,
   fillFilter,

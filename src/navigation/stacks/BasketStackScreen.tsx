@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/store';
 import { AuthorizationRoute } from '@/navigation/AuthorizationRoute';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { BasketScreen } from '@/navigation/screens';
 import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
 import { back } from '@/navigation/stackOptions';
 import type { BasketStackParamList } from '@/routes/types';
@@ -14,7 +14,7 @@ export function BasketStackScreen() {
   const authorized = useAppSelector((state) => state.user.authorized);
   return (
     <TabStack Stack={Stack} initialRouteName="Basket">
-      <Stack.Screen name="Basket" component={RoutePlaceholder} />
+      <Stack.Screen name="Basket" component={BasketScreen} />
       {sharedRoute(Stack, 'ProductDetail')}
       {sharedRoute(Stack, 'HeaderSearch')}
       {modalGroup(Stack)}

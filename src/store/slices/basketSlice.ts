@@ -1,7 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
-import type { PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isDraft, original } from '@reduxjs/toolkit';
+import type { PayloadAction, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { FillBasket, GetFUserId, UpdateBasket } from '@/api';
+import { DeleteItem, FillBasket, GetFUserId, UpdateBasket } from '@/api';
 import type {
   AppliedPromocode,
   BasketAnswer,
@@ -15,7 +15,6 @@ import { asRecord, asRecordList } from '@/lib/read';
 import type { AnyRecord } from '@/lib/read';
 import { logFailure, setError } from '@/store/setError';
 import type { RejectedAction } from '@/store/setError';
-import { createSliceThunk } from '@/store/thunk';
 
 export type BasketState = {
   items: BasketLine[];
@@ -27,6 +26,8 @@ export type BasketState = {
   isUpdating: boolean;
   isFirstLoading: boolean;
   error: string | null;
+  /** The number of the request whose basket is shown (0: none yet). */
+  answerSeq: number;
 };
 
 const initialState: BasketState = {
@@ -39,7 +40,21 @@ const initialState: BasketState = {
   isUpdating: false,
   isFirstLoading: true,
   error: null,
+  answerSeq: 0,
 };
+
+// Every request that brings a basket takes the next number when it starts. Its answer is shown
+// only when no request started later has been shown yet: answers of one basket that cross on the
+// way (an update still running while the line is deleted) never bring back an older basket.
+let lastSeq = 0;
+const nextSeq = () => ++lastSeq;
+
+type Numbered = { seq: number };
+
+const createBasketThunk = createAsyncThunk.withTypes<{
+  rejectValue: string;
+  fulfilledMeta: Numbered;
+}>();
 
 async function storedCodes(): Promise<{ promocodes: string[]; coupons: Id[] }> {
   const [promocodes, coupons] = await Promise.all([
@@ -55,13 +70,14 @@ function visitorIdText(answer: AnyRecord | null): string {
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : 'undefined';
 }
 
-export const getFuserId = createSliceThunk(
+export const getFuserId = createBasketThunk(
   'basket/fetchFUserId',
-  async (_: void, { rejectWithValue }) => {
+  async (_: void, { rejectWithValue, fulfillWithValue }) => {
+    const seq = nextSeq();
     try {
       const answer = asRecord(await GetFUserId());
       await storage.set('f_user_id', visitorIdText(answer));
-      return answer as BasketContents | null;
+      return fulfillWithValue(answer as BasketContents | null, { seq });
     } catch (error) {
       return rejectWithValue(logFailure('fetchFUserIdError', error));
     }
@@ -69,13 +85,16 @@ export const getFuserId = createSliceThunk(
 );
 
 /** code: one promo code tried for this request only, ahead of the stored ones. */
-export const fillBasket = createSliceThunk(
+export const fillBasket = createBasketThunk(
   'basket/fetchBasketFill',
-  async (code: string | undefined, { rejectWithValue }) => {
+  async (code: string | undefined, { rejectWithValue, fulfillWithValue }) => {
+    const seq = nextSeq();
     try {
       const { promocodes, coupons } = await storedCodes();
+      // An empty code is nothing to try: it is not sent.
       const codes = typeof code === 'string' && code !== '' ? [code, ...promocodes] : promocodes;
-      return asRecord(await FillBasket(codes, coupons)) as BasketContents | null;
+      const answer = asRecord(await FillBasket(codes, coupons)) as BasketContents | null;
+      return fulfillWithValue(answer, { seq });
     } catch (error) {
       return rejectWithValue(logFailure('basket/fetchBasketFill', error));
     }
@@ -84,19 +103,53 @@ export const fillBasket = createSliceThunk(
 
 export type BasketUpdate = { productId: Id; quantity: number };
 
-export const updateBasket = createSliceThunk(
+export const updateBasket = createBasketThunk(
   'basket/fetchBasketUpdate',
-  async ({ productId, quantity }: BasketUpdate, { rejectWithValue }) => {
+  async ({ productId, quantity }: BasketUpdate, { rejectWithValue, fulfillWithValue }) => {
+    const seq = nextSeq();
     try {
       const { promocodes, coupons } = await storedCodes();
       const answer = asRecord(await UpdateBasket(productId, quantity, promocodes, coupons));
       // A refused update is no failure: the lines stay as they were.
-      return answer?.success === true ? (asRecord(answer.basket) as BasketContents | null) : null;
+      const basket = answer?.success === true ? asRecord(answer.basket) : null;
+      return fulfillWithValue(basket as BasketContents | null, { seq });
     } catch (error) {
       return rejectWithValue(logFailure('basket/fetchBasketUpdate', error));
     }
   },
 );
+
+/** removed: the server took the lines out; its basket comes with it. */
+export type BasketDeletion = { removed: boolean; basket: BasketContents | null };
+
+/** Deletes the lines of one product or of several, with the stored codes and coupons. */
+export const deleteFromBasket = createBasketThunk(
+  'basket/fetchBasketDelete',
+  async (productId: Id | readonly Id[], { rejectWithValue, fulfillWithValue }) => {
+    const seq = nextSeq();
+    try {
+      const { promocodes, coupons } = await storedCodes();
+      const answer = asRecord(await DeleteItem(productId, promocodes, coupons));
+      const removed = answer?.success === true;
+      const basket = removed ? (asRecord(answer?.basket) as BasketContents | null) : null;
+      return fulfillWithValue<BasketDeletion>({ removed, basket }, { seq });
+    } catch (error) {
+      return rejectWithValue(logFailure('DeleteItemError', error));
+    }
+  },
+);
+
+type BasketRoot = { basket: BasketState };
+
+/**
+ * Refills the basket when the one shown is not the answer numbered `seq`: a later answer that
+ * went ahead of it was asked without what that request carried.
+ */
+export const fillBasketUnlessShown =
+  (seq: number): ThunkAction<void, BasketRoot, unknown, UnknownAction> =>
+  (dispatch, getState) => {
+    if (getState().basket.answerSeq !== seq) void dispatch(fillBasket(undefined));
+  };
 
 function readTotal(value: unknown): BasketState['total'] {
   const total = asRecord(value);
@@ -108,11 +161,28 @@ function readTotal(value: unknown): BasketState['total'] {
   };
 }
 
-/** The five basket fields go together from one basket record; no record changes nothing. */
-function copyBasket(state: BasketState, source: unknown): void {
+/** The line as it was when it is unchanged, so a row that did not change need not draw again. */
+function keptLines(before: BasketLine[], next: BasketLine[]): BasketLine[] {
+  const earlier = new Map(before.map((line) => [String(line.id), line]));
+  return next.map((line) => {
+    const draft = earlier.get(String(line.id));
+    const old = draft !== undefined && isDraft(draft) ? original(draft) : draft;
+    return old !== undefined && JSON.stringify(old) === JSON.stringify(line) ? old : line;
+  });
+}
+
+/**
+ * The five basket fields go together from one basket record; no record changes nothing, and
+ * neither does the answer of a request that started before the one shown.
+ */
+function copyBasket(state: BasketState, source: unknown, seq?: number): void {
   const basket = asRecord(source);
   if (!basket) return;
-  state.items = asRecordList<BasketLine>(basket.items);
+  if (seq !== undefined) {
+    if (seq < state.answerSeq) return;
+    state.answerSeq = seq;
+  }
+  state.items = keptLines(state.items, asRecordList<BasketLine>(basket.items));
   state.promocodes = asRecordList<AppliedPromocode>(basket.promocodes);
   state.total = readTotal(basket.total);
   state.canMakeCourierOrder = Boolean(basket.canMakeCourierOrder);
@@ -126,13 +196,26 @@ const basketSlice = createSlice({
   name: 'basket',
   initialState,
   reducers: {
+    // Answers of requests made outside the slice: their basket counts as asked when handed over.
     /** The whole answer of AddItem, dispatched after its `success` was true. */
-    addToBasket(state, action: PayloadAction<BasketAnswer | null | undefined>) {
-      copyBasket(state, asRecord(action.payload)?.basket);
+    addToBasket: {
+      reducer(state, action: PayloadAction<BasketAnswer | null | undefined, string, Numbered>) {
+        copyBasket(state, asRecord(action.payload)?.basket, action.meta.seq);
+      },
+      prepare: (answer: BasketAnswer | null | undefined) => ({
+        payload: answer,
+        meta: { seq: nextSeq() },
+      }),
     },
     /** The whole answer of DeleteItem, dispatched after its `success` was true. */
-    removeFromBasket(state, action: PayloadAction<BasketAnswer | null | undefined>) {
-      copyBasket(state, asRecord(action.payload)?.basket);
+    removeFromBasket: {
+      reducer(state, action: PayloadAction<BasketAnswer | null | undefined, string, Numbered>) {
+        copyBasket(state, asRecord(action.payload)?.basket, action.meta.seq);
+      },
+      prepare: (answer: BasketAnswer | null | undefined) => ({
+        payload: answer,
+        meta: { seq: nextSeq() },
+      }),
     },
   },
   extraReducers: (builder) => {
@@ -144,7 +227,7 @@ const basketSlice = createSlice({
         })
         .addCase(thunk.fulfilled, (state, action) => {
           state.isLoading = false;
-          copyBasket(state, action.payload);
+          copyBasket(state, action.payload, action.meta.seq);
           state.isFirstLoading = false;
         })
         .addCase(thunk.rejected, failed);
@@ -155,11 +238,14 @@ const basketSlice = createSlice({
         state.error = null;
       })
       .addCase(updateBasket.fulfilled, (state, action) => {
-        copyBasket(state, action.payload);
+        copyBasket(state, action.payload, action.meta.seq);
         state.isUpdating = false;
         state.isFirstLoading = false;
       })
-      .addCase(updateBasket.rejected, failed);
+      .addCase(updateBasket.rejected, failed)
+      .addCase(deleteFromBasket.fulfilled, (state, action) => {
+        copyBasket(state, action.payload.basket, action.meta.seq);
+      });
   },
 });
 

@@ -1,0 +1,287 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { PRODUCTS } from '../server/data/catalog';
+import { requestToken } from '../server/token';
+import devDefaults from '../src/config/devDefaults.json';
+import { launchBrowser, pageScript, startStandIn } from './benchStandIn';
+import type { BenchServer } from './benchStandIn';
+
+// A basket of 60 lines at 4x CPU on a phone screen. Timed pass: from the press on the Basket tab
+// to the first frame that shows its lines (median of a few cold loads). Counted pass, with a
+// tally hooked into React's commits: how many lines draw again when one line's quantity changes
+// (the target is that line alone), and the renders of the components in the lines.
+
+export const BASKET_LINES = 60;
+const LOADS = 3;
+const CHANGES = 3;
+const LINE = '[data-testid^="basket-item-"]';
+/** Answers that follow the lines (coupons, recommendations) before counting starts. */
+const SETTLE_MS = 2_000;
+
+export type BasketFigures = {
+  /** Basket tab press to the frame that shows its lines (median). */
+  openMs: number;
+  opens: number[];
+  /** Lines whose components ran again, per quantity change (mean). */
+  linesPerChange: number;
+  /** Renders of components inside the lines, per quantity change (mean). */
+  rendersPerChange: number;
+};
+
+type Box = Window & {
+  __basketOpen: { pressAt: number | null; drawnAt: number | null };
+  __lineTally: Record<string, number>;
+};
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/** A signed GET of the shop API, as the app sends it. */
+async function shopGet(server: BenchServer, path: string, query: string, visitor: string) {
+  const signed = path.replace(/\/$/, '');
+  const response = await fetch(`${server.origin}/m_api/v2/${path}${query ? `?${query}` : ''}`, {
+    headers: {
+      Authorization: 'Token null',
+      'fuser-id': visitor,
+      'Request-token': requestToken(devDefaults.requestTokenPrefix, signed, new Date()),
+      'store-id': 'null',
+      'gift-certificates': '',
+    },
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** A new visitor of the stand-in whose basket holds one piece each of 60 products. */
+async function visitorWithBasket(server: BenchServer): Promise<string> {
+  const { fuserId } = await shopGet(server, 'basket/getfuserid/', '', 'null');
+  const visitor = String(fuserId);
+  const products = PRODUCTS.filter(
+    (product) => product.canBuy === 1 && product.amount > 1 && !product.markedProduct,
+  ).slice(0, BASKET_LINES);
+  for (const product of products) {
+    const added = await shopGet(
+      server,
+      'basket/v2/add/',
+      `productId=${product.id}&quantity=1`,
+      visitor,
+    );
+    if (added.success !== true) throw new Error(`product ${product.id} was not added`);
+  }
+  return visitor;
+}
+
+/** Stamps the press on the Basket tab and the first frame after a line entered the page. */
+function watchOpening() {
+  const box = window as unknown as Box;
+  box.__basketOpen = { pressAt: null, drawnAt: null };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const tab = (event.target as Element | null)?.closest('[role="tab"]');
+      if (tab?.textContent?.includes('Корзина')) box.__basketOpen.pressAt = performance.now();
+    },
+    true,
+  );
+  const seen = new MutationObserver(() => {
+    if (
+      box.__basketOpen.pressAt === null ||
+      !document.querySelector('[data-testid^="basket-item-"]')
+    )
+      return;
+    seen.disconnect();
+    requestAnimationFrame(() => {
+      box.__basketOpen.drawnAt = performance.now();
+    });
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Installs a stand-in of React's developer-tools hook that counts, at every commit, the components
+ * that ran inside each basket line: the components between a host element and the line's host
+ * element, and everything below it.
+ */
+function installLineTally() {
+  const w = window as unknown as Box;
+  const COMPONENTS = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo
+  const HOST = 5;
+  const PERFORMED_WORK = 1;
+  const tally: Record<string, number> = (w.__lineTally = {});
+  type Fiber = {
+    tag: number;
+    flags: number;
+    memoizedProps: Record<string, unknown> | null;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+  };
+  const lineOf = (fiber: Fiber) => {
+    const id = fiber.memoizedProps?.['data-testid'];
+    return typeof id === 'string' && id.startsWith('basket-item-') ? id : null;
+  };
+  const walk = (first: Fiber | null, line: string | null, chain: number) => {
+    for (let fiber = first; fiber; fiber = fiber.sibling) {
+      let nextLine = line;
+      let nextChain = chain;
+      const ran = COMPONENTS.has(fiber.tag) && (fiber.flags & PERFORMED_WORK) !== 0;
+      if (fiber.tag === HOST && !line) {
+        nextLine = lineOf(fiber);
+        if (nextLine && chain > 0) tally[nextLine] = (tally[nextLine] ?? 0) + chain;
+        nextChain = 0;
+      } else if (ran) {
+        if (line) tally[line] = (tally[line] ?? 0) + 1;
+        else nextChain = chain + 1;
+      }
+      // A subtree React skipped keeps its old children: nothing in it ran.
+      if (!fiber.alternate || fiber.child !== fiber.alternate.child) {
+        walk(fiber.child, nextLine, nextChain);
+      }
+    }
+  };
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
+    {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => {},
+      onScheduleFiberRoot: () => {},
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+        const current = root.current;
+        if (!current.alternate || current.child !== current.alternate.child) {
+          walk(current.child, null, 0);
+        }
+      },
+    };
+}
+
+async function openPage(browser: Browser, server: BenchServer, visitor: string, tally: boolean) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+  });
+  await context.addInitScript((id) => {
+    window.localStorage.setItem('last_request_push_permissions', String(Date.now()));
+    window.localStorage.setItem('f_user_id', id);
+  }, visitor);
+  await context.addInitScript(pageScript(tally ? installLineTally : watchOpening));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The basket comes with start-up: the press waits for it, so only the screen is timed.
+  const basket = page.waitForResponse((response) => response.url().includes('/basket/v2/list/'), {
+    timeout: 60_000,
+  });
+  await page.goto(server.origin);
+  await basket;
+  await page
+    .getByRole('tab', { name: 'Корзина' })
+    .getByTestId('basket-count-badge')
+    .first()
+    .waitFor();
+  return { context, page };
+}
+
+async function timedOpening(browser: Browser, server: BenchServer, visitor: string) {
+  const { context, page } = await openPage(browser, server, visitor, false);
+  try {
+    await page.getByRole('tab', { name: 'Корзина' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as Box).__basketOpen.drawnAt !== null,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    return await page.evaluate(() => {
+      const { pressAt, drawnAt } = (window as unknown as Box).__basketOpen;
+      return (drawnAt ?? 0) - (pressAt ?? 0);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** One "+" on the index-th line, waited until its update has been answered and drawn. */
+async function changeQuantity(page: Page, index: number) {
+  const line = page.locator(LINE).nth(index);
+  const count = line.getByTestId('counter-count');
+  const before = Number(await count.textContent());
+  // The pointer leaves the line pressed before, so its buttons' hover ends outside the count.
+  await page.mouse.move(2, 2);
+  await page.waitForTimeout(300);
+  // Emptied in place: the hook holds this very record.
+  await page.evaluate(() => {
+    const tally = (window as unknown as Box).__lineTally;
+    for (const key of Object.keys(tally)) delete tally[key];
+  });
+  const answered = page.waitForResponse((response) =>
+    response.url().includes('/basket/v2/update/'),
+  );
+  await line.getByLabel('Увеличить количество').click();
+  await answered;
+  await count.filter({ hasText: String(before + 1) }).waitFor();
+  await page.waitForTimeout(500);
+  const tally = await page.evaluate(() => (window as unknown as Box).__lineTally);
+  const counts = Object.values(tally).filter((renders) => renders > 0);
+  return { lines: counts.length, renders: counts.reduce((sum, renders) => sum + renders, 0) };
+}
+
+async function countedChanges(browser: Browser, server: BenchServer, visitor: string) {
+  const { context, page } = await openPage(browser, server, visitor, true);
+  try {
+    await page.getByRole('tab', { name: 'Корзина' }).click();
+    await page.locator(LINE).first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    const changes = [];
+    for (let i = 0; i < CHANGES; i += 1) changes.push(await changeQuantity(page, i));
+    return changes;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchBasket(browser: Browser, server: BenchServer): Promise<BasketFigures> {
+  const visitor = await visitorWithBasket(server);
+  const opens = [];
+  for (let i = 0; i < LOADS; i += 1) opens.push(await timedOpening(browser, server, visitor));
+  const changes = await countedChanges(browser, server, visitor);
+  return {
+    openMs: median(opens),
+    opens,
+    linesPerChange: mean(changes.map((change) => change.lines)),
+    rendersPerChange: mean(changes.map((change) => change.renders)),
+  };
+}
+
+// `npx tsx scripts/benchBasket.ts` measures the web export in BENCH_STATIC_DIR (else dist) alone.
+if (process.argv[1]?.endsWith('benchBasket.ts')) {
+  void (async () => {
+    const browser = await launchBrowser();
+    const server = await startStandIn({});
+    try {
+      const figures = await benchBasket(browser, server);
+      const met = figures.linesPerChange <= 1;
+      console.log(
+        `basket of ${BASKET_LINES} lines (4x cpu, 390x844): ` +
+          `Basket tab press to lines drawn ${Math.round(figures.openMs)} ms, median of ${LOADS} ` +
+          `(${figures.opens.map(Math.round).join(' ')}); ` +
+          `lines drawn again per quantity change ${figures.linesPerChange.toFixed(2)} ` +
+          `(target at most 1 ${met ? 'met' : 'MISSED'}), ` +
+          `${figures.rendersPerChange.toFixed(1)} component renders in them`,
+      );
+      if (!met) process.exitCode = 1;
+    } finally {
+      await browser.close();
+      server.stop();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
