@@ -1,21 +1,7 @@
 import './startEarly';
 
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
-
-import App from './App';
-import { store } from './store';
-import { theme } from './theme';
-import { useAppFonts } from './theme/useAppFonts';
+import { CoreTree } from './CoreTree';
 
 export function Core() {
-  const fontsReady = useAppFonts();
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={theme}>{fontsReady ? <App /> : null}</ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
+  return <CoreTree />;
 }

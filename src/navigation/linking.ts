@@ -72,6 +72,21 @@ export function readOauthSegment(segment: string | undefined): OauthLinkResult |
   }
 }
 
+/**
+ * The state of the bare address, as the library's parser gives it: the Home tab's first screen.
+ * Built here because that parser's first call costs a locale-aware string compare at every start.
+ */
+function homeState(): NavState {
+  return {
+    routes: [
+      {
+        name: 'TabScreens',
+        state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'Home', path: '' }] } }] },
+      },
+    ],
+  } as NavState;
+}
+
 type HomeRoute = { name: 'ProductDetail' | 'ProductList'; params?: object };
 
 /** The Home tab's stack with the route on top of "Home", under the tab bar. */
@@ -125,7 +140,7 @@ export function makeGetStateFromPath(handlers: LinkHandlers) {
       const sectionId = sectionIdOf(query);
       return homeStack({ name: 'ProductList', params: sectionId ? { sectionId } : undefined });
     }
-    if (bare === '') return defaultParse('', options);
+    if (bare === '') return homeState();
     if (first === 'actions') return defaultParse(getSectionCode(segments), options);
     if (bareFirst === 'catalog' && isProductId(second)) {
       return homeStack({ name: 'ProductDetail', params: { code: second } });

@@ -30,7 +30,7 @@ export { snapStrip } from './snapStrip/snapStrip';
 export { SubmitButton } from './Form/SubmitButton';
 export { Switcher } from './Switcher/Switcher';
 export { Textarea } from './Textarea/Textarea';
-export { WebDisplay } from './WebDisplay/WebDisplay';
+export { WebDisplay } from './deferredWebDisplay';
 export { YandexSplit } from './YandexSplit/YandexSplit';
 
 export type { BadgeProps } from './Badge/Badge';

@@ -1,3 +1,5 @@
+import { getStateFromPath as libraryParse } from '@react-navigation/native';
+
 import {
   getPathFromState,
   getSectionCode,
@@ -61,6 +63,12 @@ describe('getStateFromPath: routes', () => {
     expect(state.top?.name).toBe(route);
     if (params) expect(state.top?.params).toEqual(params);
     expect(handlers.hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  // The bare address is built without the library's parser; it must still give what that gives.
+  it.each(['', '/'])('%j gives the state the library builds from the config', (path) => {
+    const options = linkingConfig as Parameters<typeof libraryParse>[1];
+    expect(setup().parse(path)).toEqual(libraryParse('', options));
   });
 
   it.each([
