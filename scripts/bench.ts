@@ -1,14 +1,17 @@
 import { buildBaseline } from './benchBaseline';
 import { startBaselineServer } from './benchBaselineServer';
 import { exportPlatform, measureBundles } from './benchBundles';
+import { benchBasket, BASKET_LINES } from './benchBasket';
 import { benchList } from './benchList';
+import { benchMap, MAP_SHOPS, startMapStandIn } from './benchMap';
 import { benchSearch, SEARCH_WORD } from './benchSearch';
 import { launchBrowser, startStandIn } from './benchStandIn';
 import { benchStartup, LATENCY_MS, STARTUP_LOADS } from './benchStartup';
 
 // The bench: the app against the blank app of ../shared/bench-baseline, built and measured in the
 // same run. Each figure prints the app's value, the baseline's, their ratio and the target; the run
-// fails when a figure misses its target. `npm run bench -- list` (or startup, bundles, search)
+// fails when a figure misses its target. `npm run bench -- list` (or startup, bundles, search, map,
+// basket)
 // runs one group only. BENCH_EXPORT_DIR puts the app's exports elsewhere than dist*; BENCH_STATIC_DIR
 // measures a web export already built and skips the app's builds.
 
@@ -75,7 +78,8 @@ async function main() {
     web: process.env.BENCH_STATIC_DIR ?? (out ? `${out}/web` : 'dist'),
   };
   process.env.BENCH_STATIC_DIR = appDirs.web;
-  if (!given && (runs('bundles') || runs('startup') || runs('list'))) {
+  const browsed = ['startup', 'list', 'map', 'basket'].some(runs);
+  if (!given && (runs('bundles') || browsed)) {
     if (runs('bundles')) {
       exportPlatform('android', appDirs.android);
       exportPlatform('ios', appDirs.ios);
@@ -172,6 +176,60 @@ async function main() {
       await browser.close();
       app.stop();
       base.stop();
+    }
+  }
+
+  // The map and the basket time the app's own work: no latency added.
+  if (runs('map') || runs('basket')) {
+    const browser = await launchBrowser();
+    try {
+      if (runs('map')) {
+        const server = await startMapStandIn();
+        try {
+          const map = await benchMap(browser, server);
+          rows.push(
+            {
+              figure: `pickup map of ${MAP_SHOPS} shops: "На карте" to clusters drawn (4x cpu, median)`,
+              app: map.openMs,
+              unit: 'ms',
+            },
+            {
+              figure: `pickup map of ${MAP_SHOPS} shops: ten zoom steps' total blocking time (4x cpu)`,
+              app: map.zoomBlockingMs,
+              unit: 'ms',
+            },
+          );
+          notes.push(`  map: shops shown after the first fit ${map.shops}`);
+        } finally {
+          server.stop();
+        }
+      }
+      if (runs('basket')) {
+        const server = await startStandIn({});
+        try {
+          const basket = await benchBasket(browser, server);
+          rows.push(
+            {
+              figure: `basket of ${BASKET_LINES} lines: lines drawn again per quantity change (4x cpu)`,
+              app: basket.linesPerChange,
+              unit: '',
+              atMost: 1,
+            },
+            {
+              figure: `basket of ${BASKET_LINES} lines: Basket tab press to lines drawn (4x cpu, median)`,
+              app: basket.openMs,
+              unit: 'ms',
+            },
+          );
+          notes.push(
+            `  basket: component renders per quantity change ${basket.rendersPerChange.toFixed(1)}`,
+          );
+        } finally {
+          server.stop();
+        }
+      }
+    } finally {
+      await browser.close();
     }
   }
 
