@@ -23,7 +23,7 @@ const QUERY_SIGNED = [
 ];
 
 // Content pages travel as an extra part of the address: they sign only "screens".
-const SCREENS_API = ['screens/homepage/'];
+const SCREENS_API = ['screens/homepage/', 'screens/contacts/'];
 
 /** The one path a client signs for an address under the API base. */
 export function signedPath(apiPath: string, rawQuery: string): string {

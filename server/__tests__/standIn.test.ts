@@ -38,6 +38,8 @@ describe('app headers and token', () => {
     ['screens/delivery/', 'screens/delivery', 403],
     ['screens/homepage/', 'screens/homepage', 200],
     ['screens/homepage/', 'screens', 403],
+    ['screens/contacts/', 'screens/contacts', 200],
+    ['screens/contacts/', 'screens', 403],
     // The shop's paths end with a slash; the settings file is the one without.
     ['minversion.php', 'minversion.php', 404],
     ['catalog/list?sectionId=11', 'catalog/list', 404],
