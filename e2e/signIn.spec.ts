@@ -20,10 +20,10 @@ test('signing in by phone code switches the gated stacks', async ({ page, reques
   await page.goto('/');
   await signInByCode(page, request, '79161234567');
   // The Card stack drops "Authorization" once the profile has loaded.
-  await expect(page.getByText('Card', { exact: true })).toBeVisible();
+  await expect(page.getByText('Моя карта', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
   await page.getByText('Профиль', { exact: true }).click();
-  await expect(page.getByText('AuthorizedProfileScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Выйти' })).toBeVisible();
 });
 
 test('a new phone number goes through registration', async ({ page, request }) => {
@@ -34,7 +34,7 @@ test('a new phone number goes through registration', async ({ page, request }) =
   await page.getByTestId('registration-form-second-name').fill('Иванова');
   await page.getByTestId('registration-form-email').fill('maria@example.ru');
   await page.getByText('Завершить регистрацию', { exact: true }).click();
-  await expect(page.getByText('Card', { exact: true })).toBeVisible();
+  await expect(page.getByText('Моя карта', { exact: true })).toBeVisible();
 });
 
 test('an outside sign-in returns through the app link and signs in', async ({ page }) => {
@@ -45,7 +45,7 @@ test('an outside sign-in returns through the app link and signs in', async ({ pa
   // The web leaves the app for the outside page, so the return starts it afresh.
   await expect(page.getByText('Главная', { exact: true })).toBeVisible();
   await page.getByText('Карта', { exact: true }).click();
-  await expect(page.getByText('Card', { exact: true })).toBeVisible();
+  await expect(page.getByText('Моя карта', { exact: true })).toBeVisible();
 });
 
 test('a return link that this device did not ask for is ignored', async ({ page }) => {

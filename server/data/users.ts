@@ -52,7 +52,8 @@ export type UserCoupon = {
   ticket: string;
   activeTo: string;
   detailTextHtml: string;
-  productsFilter: AppliedFilter[];
+  /** Absent for a coupon that applies to no particular products. */
+  productsFilter?: AppliedFilter[];
 };
 
 export type UserPromocode = {
@@ -87,7 +88,8 @@ export type UserRecord = {
   email: string;
   /** "YYYY-MM-DD", or "" when unknown. */
   birthday: string;
-  gender: 'M' | 'F';
+  /** "" while the shopper has not told. */
+  gender: 'M' | 'F' | '';
   bonusCardNumber: string;
   subscribed: boolean;
   /** False until a new shopper has sent the registration form. */
@@ -111,9 +113,9 @@ function loyaltyCoupon(
   title: string,
   colour: string,
   text: string,
-  filter: AppliedFilter,
+  filter: AppliedFilter | null,
 ): UserCoupon {
-  return {
+  const coupon: UserCoupon = {
     id,
     title,
     picture: picture(`coupon-${id}`, { title, colour, width: 300, height: 422 }),
@@ -121,8 +123,9 @@ function loyaltyCoupon(
     ticket: picture(`coupon-${id}-ticket`, { title: 'Купон', colour, width: 82, height: 140 }),
     activeTo: `до ${printDay(new Date(Date.now() + 30 * 86_400_000))}`,
     detailTextHtml: `<p>${text}</p><p>Покажите QR-код карты на кассе или оформите заказ в приложении.</p>`,
-    productsFilter: [filter],
   };
+  if (filter) coupon.productsFilter = [filter];
+  return coupon;
 }
 
 function line(id: number, n: number, quantity: number): OrderLineRecord {
@@ -210,6 +213,22 @@ export function createSampleUser(): UserRecord {
       recipient,
       lines: [line(7, 120, 1)],
     },
+    {
+      id: 9005,
+      accountNumber: 'К-102764',
+      createdAt: daysAgo(120),
+      status: 'C',
+      isPaid: false,
+      deliveryType: 'store',
+      deliveryTitle: 'Самовывоз из магазина',
+      deliveryAddress: 'ТЦ «Авиапарк», Ходынский бульвар, 4',
+      deliveryPrice: 0,
+      bonusesSpend: 0,
+      certificatesPaid: 0,
+      paySystemId: 2,
+      recipient,
+      lines: [line(8, 20, 1)],
+    },
   ];
   const history: BonusOperation[] = [
     { created: printDay(daysAgo(2)), type: 'add', dateEnd: printDay(daysAgo(-178)), amount: 320 },
@@ -242,6 +261,13 @@ export function createSampleUser(): UserRecord {
       loyaltyCoupon(43, 'Скидка 20% на подушки', '#9C8AC4', 'Скидка 20% на декоративные подушки.', {
         sections: ['25'],
       }),
+      loyaltyCoupon(
+        44,
+        'Скидка 500 ₽ на любой заказ',
+        '#3F4C89',
+        'Скидка 500 ₽ на заказ от 3000 ₽.',
+        null,
+      ),
     ],
     promocodes: [
       {
@@ -269,6 +295,27 @@ export function createSampleUser(): UserRecord {
         coupon: 'TEXTILE15',
         backgroundColor: '#F3EEFA',
       },
+      // The shop no longer accepts this one: the basket answers without it.
+      {
+        id: 3,
+        picture: '',
+        activeTo: 'до 31.05',
+        value: '-20%',
+        title: 'Весенняя скидка 20%',
+        description: 'Акция завершилась.',
+        coupon: 'SPRING20',
+        backgroundColor: '#FDF1E7',
+      },
+      {
+        id: 4,
+        picture: '',
+        activeTo: '',
+        value: '',
+        title: 'Бесплатная доставка от 5 000 ₽',
+        description: '',
+        coupon: '',
+        backgroundColor: '#EAF6EF',
+      },
     ],
     notifications: [
       {
@@ -276,7 +323,10 @@ export function createSampleUser(): UserRecord {
         name: 'Неделя текстиля',
         created_at: printDay(daysAgo(1)),
         previewText: '<p>Скидка 15% на текстиль по промокоду TEXTILE15.</p>',
-        detailText: '<p>Скидка 15% на полотенца, пледы и постельное бельё до конца месяца.</p>',
+        detailText:
+          '<p>Скидка 15% на полотенца, пледы и постельное бельё <b>до конца месяца</b>.</p>' +
+          '<p>Условия — в <a href="https://korvel.example/actions/nedelya-tekstilya/">описании ' +
+          'акции</a>. <a href="javascript:alert(1)">Получить подарок</a></p>',
         link: { catalogSectionId: 0, actionId: 1 },
       },
       {
@@ -295,8 +345,17 @@ export function createSampleUser(): UserRecord {
         detailText: '<p>Заказ К-104377 собирается в магазине ТЦ «Авиапарк».</p>',
         link: { catalogSectionId: 0, actionId: 0 },
       },
+      {
+        id: 4,
+        name: 'Посуда со скидкой',
+        created_at: printDay(daysAgo(9)),
+        previewText: '<p>Кастрюли и сковороды <b>до −25%</b>.</p>',
+        detailText: '<ul><li>Кастрюли</li><li>Сковороды</li><li>Тарелки</li></ul>',
+        // Names a promotion and its section both.
+        link: { catalogSectionId: 1, actionId: 2 },
+      },
     ],
-    subscriptions: [PRODUCTS[28].id],
+    subscriptions: [PRODUCTS[28].id, PRODUCTS[57].id],
     orders,
   };
 }

@@ -18,6 +18,8 @@ import { flag, list, numberOf, record, text } from '../values';
 import { input, reply, sessionUser, signedIn } from './common';
 
 const CODE_TTL_MS = 5 * 60_000;
+// The deletion sheet tells the shopper its code lasts one minute.
+const DELETE_CODE_TTL_MS = 60_000;
 const MAX_CODE_ATTEMPTS = 5;
 
 const NO_VISITOR = new Set(['', 'null', 'undefined']);
@@ -50,7 +52,7 @@ function issueCode(state: State, pending: Omit<PendingCode, 'code' | 'expiresAt'
   state.shop.codes.set(signedParams, {
     ...pending,
     code,
-    expiresAt: now + CODE_TTL_MS,
+    expiresAt: now + (pending.purpose === 'delete' ? DELETE_CODE_TTL_MS : CODE_TTL_MS),
     attempts: 0,
   });
   const why = pending.purpose === 'delete' ? 'account deletion' : 'sign-in';
@@ -95,7 +97,7 @@ function newUser(state: State, phone: string, fuserId: string): UserRecord {
     secondName: '',
     email: '',
     birthday: '',
-    gender: 'M',
+    gender: '',
     bonusCardNumber: `27700${String(id).padStart(8, '0')}`,
     subscribed: false,
     hasProfile: false,
@@ -248,7 +250,8 @@ const userInfo = (user: UserRecord) => ({
   email: user.email,
   phone: user.phone,
   birthday: user.birthday,
-  gender: user.gender,
+  // A shopper who never told has no gender in the profile, rather than a guessed one.
+  ...(user.gender ? { gender: user.gender } : {}),
   bonusCardNumber: user.bonusCardNumber,
 });
 
@@ -373,6 +376,9 @@ function repeatOrder(state: State, req: ApiRequest, user: UserRecord) {
 }
 
 const RETURN_REASONS = ['Не подошел', 'Товар отсутствует', 'Есть замечания', 'Привезли не то'];
+const MAX_RETURN_PHOTOS = 5;
+const MAX_RETURN_PHOTO_BYTES = 2 * 1024 * 1024;
+const RETURN_PHOTO = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+={0,2}$/;
 
 function returnOrder(state: State, req: ApiRequest, user: UserRecord) {
   const order = orderOf(user, numberOf(req.query.id));
@@ -395,11 +401,27 @@ function returnOrder(state: State, req: ApiRequest, user: UserRecord) {
       return reply(req, { success: false, message: 'Укажите причину возврата' });
     }
   }
+  const photos = list(form.photos);
+  if (photos.length === 0) return reply(req, { success: false, message: 'Добавьте фото товара' });
+  if (photos.length > MAX_RETURN_PHOTOS) {
+    return reply(req, {
+      success: false,
+      message: `Можно приложить не больше ${MAX_RETURN_PHOTOS} фото`,
+    });
+  }
+  // The pictures come inside the request; an address of a file on the phone is not one.
+  if (!photos.every((photo) => RETURN_PHOTO.test(photo))) {
+    return reply(req, { success: false, message: 'Фото не распознаны' });
+  }
+  const bytes = (photo: string) => Buffer.from(photo.slice(photo.indexOf(',') + 1), 'base64');
+  if (photos.some((photo) => bytes(photo).length > MAX_RETURN_PHOTO_BYTES)) {
+    return reply(req, { success: false, message: 'Фото больше 2 МБ' });
+  }
   state.shop.received.returns.push({
     orderId: order.id,
     products,
     comment: text(form.comment),
-    photos: list(form.photos).length,
+    photos: photos.length,
   });
   return reply(req, { success: true });
 }

@@ -4,6 +4,8 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { debugLog } from '@/platform/debugLog';
 import { storage } from '@/storage';
 import { fillBasket, getFuserId } from './slices/basketSlice';
+import { fillCompare } from './slices/compareSlice';
+import { fillFavorites } from './slices/favoritesSlice';
 
 // The shopper's session on this device. The token, and the visitor id that a sign-in
 // brings, are written and removed here only (asking for a new visitor id is the basket's).
@@ -47,7 +49,9 @@ export type SignOutRoad =
   /** The log-out request failed: the basket reloads as the same visitor. */
   | 'failed'
   /** A load was refused with "access_denied": the token is dead, a new visitor id is asked. */
-  | 'accessDenied';
+  | 'accessDenied'
+  /** The server deleted the account: nothing of it stays on the device, the visitor starts afresh. */
+  | 'accountDeleted';
 
 /**
  * Ends the session on the device. A failed removal rejects on the roads the server
@@ -55,6 +59,15 @@ export type SignOutRoad =
  */
 export function signOut(road: SignOutRoad) {
   return async (dispatch: Dispatch): Promise<void> => {
+    if (road === 'accountDeleted') {
+      await storage.clear();
+      dispatch(clearUserState());
+      // The lists read the emptied storage again, so none shows what the device no longer keeps.
+      void dispatch(fillFavorites());
+      void dispatch(fillCompare());
+      void dispatch(getFuserId());
+      return;
+    }
     if (road === 'confirmed') {
       await removeKeys('user_token', 'f_user_id', 'firstOrderCoupon');
       // The basket reload waits for the new visitor id, or it would ask as nobody.

@@ -3,6 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '@/store';
 import { AuthorizationRoute } from '@/navigation/AuthorizationRoute';
 import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import {
+  CardScreen,
+  ProfileBonusScreen,
+  ProfileCouponDetailScreen,
+  ProfileCouponsScreen,
+} from '@/navigation/screens';
 import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
 import { back, noHeader } from '@/navigation/stackOptions';
 import type { CardStackParamList } from '@/routes/types';
@@ -16,13 +22,19 @@ export function CardStackScreen() {
     <TabStack Stack={Stack}>
       {authorized ? (
         <>
-          <Stack.Screen name="Card" component={RoutePlaceholder} />
-          <Stack.Screen name="Bonus" component={RoutePlaceholder} initialParams={back} />
-          <Stack.Screen name="Coupons" component={RoutePlaceholder} initialParams={back} />
-          <Stack.Screen name="CouponDetail" component={RoutePlaceholder} initialParams={back} />
+          <Stack.Screen name="Card" component={CardScreen} />
+          <Stack.Screen name="Bonus" component={ProfileBonusScreen} initialParams={back} />
+          <Stack.Screen name="Coupons" component={ProfileCouponsScreen} initialParams={back} />
+          <Stack.Screen
+            name="CouponDetail"
+            component={ProfileCouponDetailScreen}
+            initialParams={back}
+          />
           {sharedRoute(Stack, 'ProductDetail')}
           {sharedRoute(Stack, 'ProductListingModal')}
           {sharedRoute(Stack, 'HeaderSearch')}
+          {/* The bonus screen's rules link opens its page here, without a detour to another tab. */}
+          <Stack.Screen name="WebView" component={RoutePlaceholder} initialParams={back} />
           {modalGroup(Stack)}
         </>
       ) : (

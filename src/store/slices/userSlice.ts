@@ -19,6 +19,8 @@ export type UserState = {
   bonuses: UserBonuses | null;
   isLoadingBonuses: boolean;
   isLoadingCoupons: boolean;
+  /** The last bonus load failed: the figure shown is not the shopper's. */
+  bonusesFailed: boolean;
   error?: string | null;
 };
 
@@ -31,6 +33,7 @@ const initialState: UserState = {
   bonuses: null,
   isLoadingBonuses: false,
   isLoadingCoupons: false,
+  bonusesFailed: false,
 };
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -140,6 +143,7 @@ const userSlice = createSlice({
         state.data = null;
         state.coupons = null;
         state.bonuses = null;
+        state.bonusesFailed = false;
       })
       .addCase(fetchUserData.pending, (state) => {
         state.isLoading = true;
@@ -157,9 +161,14 @@ const userSlice = createSlice({
       })
       .addCase(fetchUserBonuses.fulfilled, (state, action) => {
         state.isLoadingBonuses = false;
+        state.bonusesFailed = false;
         state.bonuses = action.payload;
       })
-      .addCase(fetchUserBonuses.rejected, extraFailed)
+      .addCase(fetchUserBonuses.rejected, (state, action) => {
+        extraFailed(state, action);
+        // "access_denied" has signed the shopper out already: there is no figure to miss.
+        state.bonusesFailed = state.data !== null;
+      })
       .addCase(fetchUserCoupons.pending, (state) => {
         state.isLoadingCoupons = true;
         state.error = null;

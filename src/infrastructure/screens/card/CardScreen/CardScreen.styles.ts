@@ -1,0 +1,60 @@
+import styled from 'styled-components/native';
+
+// Black at 7 % opacity: the lines around the bonus row.
+const DIVIDER = 'rgba(0, 0, 0, 0.07)';
+
+export const StyledViewCentre = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.ui.white};
+`;
+
+export const StyledScrollViewPage = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.ui.white};
+`;
+
+export const StyledTextTitle = styled.Text`
+  margin: 16px;
+  font-family: ${({ theme }) => theme.fonts.heading.bold};
+  font-size: ${({ theme }) => theme.fontSizes.heading.h1.size};
+  line-height: ${({ theme }) => theme.fontSizes.heading.h1.lineHeight};
+  color: ${({ theme }) => theme.colors.text.primary};
+`;
+
+export const StyledPressableBonusRow = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  min-height: 56px;
+  margin: 16px 16px 0;
+  border-bottom-width: 1px;
+  border-bottom-color: ${DIVIDER};
+`;
+
+export const StyledTextRow = styled.Text`
+  flex: 1;
+  margin-left: 12px;
+  font-family: ${({ theme }) => theme.fonts.body.medium};
+  font-size: ${({ theme }) => theme.fontSizes.base.m.size};
+  line-height: ${({ theme }) => theme.fontSizes.base.m.lineHeight};
+  color: ${({ theme }) => theme.colors.text.primary};
+`;
+
+export const StyledTextHeading = styled.Text`
+  margin: 24px 16px 12px;
+  font-family: ${({ theme }) => theme.fonts.heading.bold};
+  font-size: ${({ theme }) => theme.fontSizes.heading.h2.size};
+  line-height: ${({ theme }) => theme.fontSizes.heading.h2.lineHeight};
+  color: ${({ theme }) => theme.colors.text.primary};
+`;
+
+export const StyledViewCoupons = styled.View`
+  gap: 12px;
+  padding: 0 16px 24px;
+`;
+
+export const StyledPressableCoupon = styled.Pressable`
+  flex-direction: row;
+  height: 70px;
+`;

@@ -1,0 +1,8 @@
+export { CardScreen } from './CardScreen/CardScreen';
+export { ProfileBonusScreen } from './BonusScreen/ProfileBonusScreen';
+export { ProfileCouponsScreen } from './CouponsScreen/ProfileCouponsScreen';
+export { ProfileCouponDetailScreen } from './CouponDetailScreen/ProfileCouponDetailScreen';
+// The profile home draws the same card and its QR code.
+export { LoyaltyCard } from './LoyaltyCard/LoyaltyCard';
+export type { LoyaltyCardProps } from './LoyaltyCard/LoyaltyCard';
+export { DiscountCardPopup } from './DiscountCardPopup/DiscountCardPopup';
