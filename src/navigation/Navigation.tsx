@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/store';
 import { getPathFromState, linkingConfig, makeGetStateFromPath, prefixes } from './linking';
 import { completeOauthReturn } from './oauthSignIn';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { OrderScreen, PaymentScreen, SuccessOrderedScreen } from './screens';
 import { backToOpenRoute, screenLayout } from './stackOptions';
 import { TabScreens } from './TabScreens';
 import type { AppRoutes, RootStackParamList } from '@/routes/types';
@@ -49,9 +50,9 @@ export default function Navigation() {
           UNSTABLE_router={backToOpenRoute}
         >
           <Root.Screen name="TabScreens" component={TabScreens} />
-          <Root.Screen name="Order" component={RoutePlaceholder} />
-          <Root.Screen name="SuccessOrdered" component={RoutePlaceholder} />
-          <Root.Screen name="PaymentScreen" component={RoutePlaceholder} />
+          <Root.Screen name="Order" component={OrderScreen} />
+          <Root.Screen name="SuccessOrdered" component={SuccessOrderedScreen} />
+          <Root.Screen name="PaymentScreen" component={PaymentScreen} />
           <Root.Screen name="PickupMap" component={RoutePlaceholder} />
         </Root.Navigator>
       </BottomSheetModalProvider>

@@ -1,13 +1,16 @@
 import { lazy, Suspense, useRef } from 'react';
 import type { WebView, WebViewNavigation } from 'react-native-webview';
 
-import { decideNavigation, followNavigation } from './webViewPolicy';
+import { decideBy, followNavigation } from './webViewPolicy';
+import type { NavigationPolicy } from './webViewPolicy';
 
 export type EmbeddedWebViewProps = {
   /** The page to show; navigations off its host leave the app (see webViewPolicy). */
   uri: string;
   height: number;
   scrollEnabled?: boolean;
+  /** Which navigations stay inside; "page" unless told. */
+  policy?: NavigationPolicy;
   testID?: string;
 };
 
@@ -24,13 +27,14 @@ export function EmbeddedWebView({
   uri,
   height,
   scrollEnabled = true,
+  policy = 'page',
   testID,
 }: EmbeddedWebViewProps) {
   const view = useRef<WebView>(null);
 
   // A navigation that got past the check before loading is stopped all the same.
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
-    if (decideNavigation(url, uri) !== 'stay') view.current?.stopLoading();
+    if (decideBy(policy, url, uri) !== 'stay') view.current?.stopLoading();
   };
 
   return (
@@ -45,7 +49,9 @@ export function EmbeddedWebView({
         setSupportMultipleWindows={false}
         onShouldStartLoadWithRequest={({ url, isTopFrame }) =>
           // iOS asks for the page's own frames too: they load in place, never outside.
-          isTopFrame === false ? decideNavigation(url, uri) !== 'block' : followNavigation(url, uri)
+          isTopFrame === false
+            ? decideBy(policy, url, uri) !== 'block'
+            : followNavigation(url, uri, policy)
         }
         onNavigationStateChange={onNavigationStateChange}
         testID={testID}

@@ -14,6 +14,7 @@ export function EmbeddedWebView({
   uri,
   height,
   scrollEnabled = true,
+  policy = 'page',
   testID,
 }: EmbeddedWebViewProps) {
   const loads = useRef(0);
@@ -26,13 +27,14 @@ export function EmbeddedWebView({
       page = element.contentWindow;
       // Reading the address throws for a page of another origin.
       const href = page?.location.href ?? '';
-      if (href !== uri && !followNavigation(href, uri)) {
+      if (href !== uri && !followNavigation(href, uri, policy)) {
         element.src = uri;
         return;
       }
     } catch {
-      // Another origin: its links cannot be seen, so any page after the first is put back.
-      if (loads.current > 1) {
+      // Another origin: its links cannot be seen, so any page after the first is put back;
+      // a payment goes on through its bank's pages.
+      if (policy === 'page' && loads.current > 1) {
         loads.current = 0;
         element.src = uri;
       }
@@ -43,7 +45,7 @@ export function EmbeddedWebView({
       (event) => {
         const target = event.target as Element | null;
         const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (link && !followNavigation(link.href, uri)) event.preventDefault();
+        if (link && !followNavigation(link.href, uri, policy)) event.preventDefault();
       },
       true,
     );

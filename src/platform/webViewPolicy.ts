@@ -34,9 +34,40 @@ export function decideNavigation(url: string, home: string): WebViewDecision {
   return target.scheme === 'https' ? 'open' : 'block';
 }
 
+// Bank apps that a payment page hands the payment to: the SBP banks' "bank<digits>" schemes
+// and the big banks' own.
+const BANK_APP = /^(?:bank\d+|sberpay|sbolpay|sberbankonline|tinkoffbank|tbank|alfabank|vtb)$/;
+
+/**
+ * A payment page goes through the bank's pages (3-D Secure) on other hosts, so every https
+ * address loads in place; a bank app's scheme goes to the system; anything else is refused.
+ */
+export function decidePaymentNavigation(url: string, home: string): WebViewDecision {
+  if (url === home || url === 'about:blank') return 'stay';
+  if (UNSAFE.test(url)) return 'block';
+  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1].toLowerCase();
+  if (scheme && BANK_APP.test(scheme)) return 'open';
+  const target = readAddress(url);
+  if (!target) return 'block';
+  const own = readAddress(home);
+  if (own && own.scheme === target.scheme && own.host === target.host) return 'stay';
+  return target.scheme === 'https' ? 'stay' : 'block';
+}
+
+/** "page": a page that keeps to its host; "payment": a payment page and its bank. */
+export type NavigationPolicy = 'page' | 'payment';
+
+export function decideBy(policy: NavigationPolicy, url: string, home: string): WebViewDecision {
+  return policy === 'payment' ? decidePaymentNavigation(url, home) : decideNavigation(url, home);
+}
+
 /** Acts on a navigation: opens it outside when it leaves, and tells whether it may go on. */
-export function followNavigation(url: string, home: string): boolean {
-  const decision = decideNavigation(url, home);
+export function followNavigation(
+  url: string,
+  home: string,
+  policy: NavigationPolicy = 'page',
+): boolean {
+  const decision = decideBy(policy, url, home);
   if (decision === 'open') {
     Linking.openURL(url).catch((error: unknown) => debugLog.write('webView', error));
   }

@@ -1,0 +1,97 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { apiPaths, lastCode, resetStandIn } from './standIn';
+
+const POT = { code: '60001', title: 'Кастрюля «Терракота» 2 л' };
+const PHONE = '79161234567';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetStandIn(request);
+  await page.setViewportSize({ width: 390, height: 844 });
+});
+
+async function signIn(page: Page, request: APIRequestContext) {
+  await page.goto('/');
+  await page.getByText('Карта', { exact: true }).click();
+  await page.getByTestId('phone-input').fill(PHONE.slice(1));
+  await page.getByRole('button', { name: 'Отправить код' }).click();
+  await expect(page.getByText('Подтвердите номер')).toBeVisible();
+  await expect.poll(() => lastCode(request, PHONE).catch(() => '')).toMatch(/^\d{4}$/);
+  await page.getByTestId('auth-code-input').fill(await lastCode(request, PHONE));
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
+}
+
+async function pick(page: Page, field: string, typed: string, entry: string | RegExp) {
+  await page.getByRole('combobox', { name: field }).click();
+  await page.getByTestId('select-search').filter({ visible: true }).fill(typed);
+  await page.getByTestId('select-list').getByText(entry).first().click();
+}
+
+/** A courier order of one pot, paid by card online: it lands on the success screen. */
+async function placeOrder(page: Page, request: APIRequestContext, rated = false) {
+  await signIn(page, request);
+  // Rated before: no question comes over what the journey does.
+  if (rated) await page.evaluate(() => localStorage.setItem('reviewBefore', 'true'));
+  await page.goto(`/catalog/${POT.code}/`);
+  const bar = page.getByTestId('product-bottom-bar').filter({ visible: true });
+  await bar.getByText('В корзину').click();
+  await expect(bar.getByTestId('counter-count')).toHaveText('1');
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page
+    .getByTestId('basket-bottom-bar')
+    .getByRole('button', { name: 'Оформить заказ' })
+    .click();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+  await pick(page, 'Населенный пункт', 'Каз', 'Казань');
+  await expect(page.getByTestId('order-loading')).toHaveCount(0);
+  await page.getByText('СДЭК, курьер').click();
+  await pick(page, 'Адрес доставки', 'Баум', /ул\. Баумана, д\. 1$/);
+  await page
+    .getByRole('checkbox', { name: /Я согласен с/ })
+    .getByTestId('checkbox-box')
+    .click();
+  await page.getByRole('button', { name: 'Оформить заказ' }).filter({ visible: true }).click();
+  await expect(page.getByText('Заказ сформирован')).toBeVisible();
+}
+
+test('an order is paid on the payment page and the success screen no longer offers it', async ({
+  page,
+  request,
+}) => {
+  await placeOrder(page, request, true);
+  const card = page.getByTestId('success-order-card');
+  await expect(card.getByText('Доставка курьером')).toBeVisible();
+  await expect(card.getByText(POT.title)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Оплатить заказ' }).click();
+  const payment = page.frameLocator('[data-testid="payment-page"]');
+  await expect(payment.getByText(/Оплата заказа/)).toBeVisible();
+  await payment.getByText('Оплатить', { exact: true }).click();
+  await expect(payment.getByText('Заказ оплачен. Спасибо за покупку!')).toBeVisible();
+
+  await page.getByTestId('payment-close').click();
+  await expect(page.getByText('Заказ сформирован')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Оплатить заказ' })).toHaveCount(0);
+  expect((await apiPaths(request)).some((path) => path.startsWith('user/orders/getbyid'))).toBe(
+    true,
+  );
+  await expect(page.getByText('Вам нравится наше')).toHaveCount(0);
+});
+
+test('the first success screen asks about the app and a problem report is thanked', async ({
+  page,
+  request,
+}) => {
+  await placeOrder(page, request);
+  await expect(page.getByText(/Вам нравится наше/)).toBeVisible();
+  await page.getByText('Нет', { exact: true }).click();
+  await expect(page.getByText('Расскажите о своей проблеме')).toBeVisible();
+  await page
+    .getByPlaceholder(/Пожалуйста, опишите свою проблему/)
+    .fill('Не смог найти, где поменять адрес доставки');
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await expect(page.getByText('Спасибо, что помогаете нам становиться лучше!')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('reviewBefore'))).toBe('true');
+  expect(await page.evaluate(() => localStorage.getItem('reviewCounter'))).toBe('1');
+});

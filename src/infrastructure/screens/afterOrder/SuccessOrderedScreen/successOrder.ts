@@ -1,0 +1,3 @@
+import type { RootStackParamList } from '@/routes/types';
+
+export type SuccessOrder = RootStackParamList['SuccessOrdered']['successOrder'];

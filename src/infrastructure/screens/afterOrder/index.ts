@@ -1,0 +1,2 @@
+export { default as SuccessOrderedScreen } from './SuccessOrderedScreen/SuccessOrderedScreen';
+export { default as PaymentScreen } from './PaymentScreen/PaymentScreen';
