@@ -139,7 +139,7 @@ test('"Оформить заказ" of a signed-in shopper prepares the order an
   await openBasket(page);
 
   await bottomBar(page).getByRole('button', { name: 'Оформить заказ' }).click();
-  await expect(page.getByText('Order', { exact: true })).toBeVisible();
+  await expect(page.getByText('Оформление заказа').filter({ visible: true }).first()).toBeVisible();
   const asked = (await apiPaths(request)).filter((path) => path.startsWith('order/v2/init/'));
   expect(asked).toHaveLength(1);
   expect(asked[0]).toContain('deliveryType=courier');

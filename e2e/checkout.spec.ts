@@ -1,0 +1,150 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { apiPaths, injectFault, lastCode, resetStandIn } from './standIn';
+
+// A 3 190 ₽ pot of 1.6 kg; Kazan is reached by one courier, 490 ₽ or 440 ₽ paid online.
+const POT = { code: '60001', title: 'Кастрюля «Терракота» 2 л' };
+const PHONE = '79161234567';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetStandIn(request);
+  await page.setViewportSize({ width: 390, height: 844 });
+});
+
+async function signIn(page: Page, request: APIRequestContext) {
+  await page.goto('/');
+  await page.getByText('Карта', { exact: true }).click();
+  await page.getByTestId('phone-input').fill(PHONE.slice(1));
+  await page.getByRole('button', { name: 'Отправить код' }).click();
+  await expect(page.getByText('Подтвердите номер')).toBeVisible();
+  await expect.poll(() => lastCode(request, PHONE).catch(() => '')).toMatch(/^\d{4}$/);
+  await page.getByTestId('auth-code-input').fill(await lastCode(request, PHONE));
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
+}
+
+async function openCheckout(page: Page, request: APIRequestContext) {
+  await signIn(page, request);
+  await page.goto(`/catalog/${POT.code}/`);
+  const bar = page.getByTestId('product-bottom-bar').filter({ visible: true });
+  await bar.getByText('В корзину').click();
+  await expect(bar.getByTestId('counter-count')).toHaveText('1');
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  await page
+    .getByTestId('basket-bottom-bar')
+    .getByRole('button', { name: 'Оформить заказ' })
+    .click();
+  await expect(page.getByText('Оформление заказа')).toBeVisible();
+  await expect(page.getByText(POT.title).filter({ visible: true })).toBeVisible();
+}
+
+/** Opens a searchable field, types into its search line and picks the entry. */
+async function pick(page: Page, field: string, typed: string, entry: string | RegExp) {
+  await page.getByRole('combobox', { name: field }).click();
+  const search = page.getByTestId('select-search').filter({ visible: true });
+  await search.fill(typed);
+  await page.getByTestId('select-list').getByText(entry).first().click();
+}
+
+const sumToPay = (page: Page) => page.getByTestId('order-sum-to-pay');
+const submit = (page: Page) =>
+  page.getByRole('button', { name: 'Оформить заказ' }).filter({ visible: true });
+const consent = (page: Page) =>
+  page.getByRole('checkbox', { name: /Я согласен с/ }).getByTestId('checkbox-box');
+
+async function chooseKazanCourier(page: Page) {
+  await pick(page, 'Населенный пункт', 'Каз', 'Казань');
+  await expect(page.getByTestId('order-loading')).toHaveCount(0);
+  await page.getByText('СДЭК, курьер').click();
+}
+
+async function createRequests(request: APIRequestContext) {
+  return (await apiPaths(request)).filter((path) => path.startsWith('order/v2/create/'));
+}
+
+test('a courier order to a picked city carries the offer and the address', async ({
+  page,
+  request,
+}) => {
+  await openCheckout(page, request);
+  const before = await sumToPay(page).innerText();
+
+  await chooseKazanCourier(page);
+  // Paid online by default: the offer's online price joins the sums.
+  await expect(page.getByText(/^440\s₽$/)).toBeVisible();
+  const digits = (text: string) => Number(text.replace(/\D/g, ''));
+  await expect
+    .poll(async () => digits(await sumToPay(page).innerText()))
+    .toBe(digits(before) + 440);
+
+  await pick(page, 'Адрес доставки', 'Баум', /ул\. Баумана, д\. 1$/);
+  await consent(page).click();
+  const sent = page.waitForRequest((req: Request) => req.url().includes('/order/v2/create/'));
+  await submit(page).click();
+  const body = new URLSearchParams((await sent).postData() ?? '');
+  expect(body.get('deliveryType')).toBe('courier');
+  expect(body.get('deliveryId')).toBe('12');
+  expect(body.get('locationId')).toBe('1120');
+  expect([...body.values()].some((value) => value.endsWith('ул. Баумана, д. 1'))).toBe(true);
+  // The checkout gives way to the success screen.
+  await expect(page.getByText('Оформление заказа')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Заказ сформирован' })).toBeVisible();
+});
+
+test('the order button waits for the privacy consent', async ({ page, request }) => {
+  await openCheckout(page, request);
+  await expect(submit(page)).toBeDisabled();
+  await consent(page).click();
+  await expect(submit(page)).toBeEnabled();
+});
+
+test('a missing e-mail stops the order with its message and sends nothing', async ({
+  page,
+  request,
+}) => {
+  await openCheckout(page, request);
+  await chooseKazanCourier(page);
+  await pick(page, 'Адрес доставки', 'Баум', /ул\. Баумана, д\. 1$/);
+  await page.getByLabel('Email:').fill('');
+  await consent(page).click();
+  await submit(page).click();
+  await expect(page.getByText('Поле обязательно для заполнения')).toBeVisible();
+  expect(await createRequests(request)).toEqual([]);
+});
+
+test('an order without a courier offer sends nothing', async ({ page, request }) => {
+  await openCheckout(page, request);
+  await consent(page).click();
+  await submit(page).click();
+  // The offers are marked; ticking one clears the mark and nothing went out meanwhile.
+  await page.getByText('СДЭК, курьер').click();
+  await expect(page.getByRole('radio', { name: /СДЭК, курьер/ })).toBeChecked();
+  expect(await createRequests(request)).toEqual([]);
+});
+
+test('an order without a pay system says so and sends nothing', async ({ page, request }) => {
+  // Offers that name no pay systems of their own leave the checkout's list as it is.
+  await page.route('**/m_api/v2/order/v2/delivery/**', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { delivery?: { items?: object[] } };
+    const items = (json.delivery?.items ?? []).map((item) => ({ ...item, paysystems: null }));
+    await route.fulfill({ response, json: { ...json, delivery: { items } } });
+  });
+  await openCheckout(page, request);
+  await chooseKazanCourier(page);
+  await pick(page, 'Адрес доставки', 'Баум', /ул\. Баумана, д\. 1$/);
+  // Both refreshes of the prepared order fail, so no pay system is chosen after them.
+  await injectFault(request, { path: 'order/v2/init/', status: 500, times: 2 });
+  await page.getByText('Юридическое лицо').click();
+  await expect(page.getByTestId('order-loading')).toHaveCount(0);
+  await page.getByText('Физическое лицо').click();
+  await expect(page.getByTestId('order-loading')).toHaveCount(0);
+  await expect(page.getByText('Выберете способ оплаты')).toBeVisible();
+  // The refresh dropped the offer; the address stays.
+  await page.getByText('СДЭК, курьер').click();
+
+  await consent(page).click();
+  await submit(page).click();
+  await expect(page.getByText('Выберите способ оплаты')).toBeVisible();
+  expect(await createRequests(request)).toEqual([]);
+});
