@@ -10,13 +10,13 @@ test.beforeEach(async ({ request }) => {
 const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
 
 test.describe('the address is a deep link', () => {
-  for (const [path, route] of [
-    ['/actions', 'Actions'],
-    ['/actions/spring/', 'ActionDetail'],
+  for (const [path, shown] of [
+    ['/actions', 'actions-list'],
+    ['/actions/rasprodazha-posudy/', 'action-detail'],
   ] as const) {
-    test(`${path} opens ${route} above the home screen`, async ({ page }) => {
+    test(`${path} opens ${shown} above the home screen`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByText(route, { exact: true })).toBeVisible();
+      await expect(page.getByTestId(shown)).toBeVisible();
       await page.getByRole('button', { name: 'Назад' }).click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
     });
