@@ -149,7 +149,10 @@ test('a coupon opens its products, and one without products offers none', async 
     .click();
   await expect(page.getByText('Скидка 10% на посуду')).toBeVisible();
   await visible(page.getByRole('button', { name: 'Выбрать товары' })).click();
-  await expect(visible(page.getByText('ProductListingModal', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByTestId('listing-list'))).toBeVisible();
+  await expect(
+    visible(page.getByTestId('listing-list').locator('[data-testid^="product-card-"]')).first(),
+  ).toBeVisible();
 });
 
 test('the bonus rules open from the card tab', async ({ page, request }) => {
@@ -159,7 +162,10 @@ test('the bonus rules open from the card tab', async ({ page, request }) => {
   await expect(visible(page.getByTestId('bonus-credit'))).toHaveCount(3);
   await expect(visible(page.getByTestId('bonus-debit'))).toHaveCount(1);
   await page.getByRole('link', { name: 'Правила программы лояльности' }).click();
-  await expect(visible(page.getByText('WebView', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByTestId('content-page'))).toBeVisible();
+  await expect(
+    visible(page.getByText('Программа лояльности Korvel', { exact: true })),
+  ).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Карта' })).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -73,6 +73,8 @@ test('a shopper swipes the hits strip card by card to its last card, and a sidew
   const hits = strip(page, 'Хиты продаж');
   const list = hits.getByTestId('products-slider-list');
   const cards = sliderCards(page, 'Хиты продаж');
+  // The strip lies below the home screen's first blocks.
+  await hits.scrollIntoViewIfNeeded();
   await expect(cards.first()).toBeVisible();
   await countStops(list);
   const lastShown = async (shown: string[]) =>

@@ -269,23 +269,28 @@ export function registerCatalog(router: Router, state: State): void {
     );
   });
 
-  router.get('shops/list', (req) =>
-    reply(
-      req,
-      SHOP_CITIES.map((city) => ({
-        title: city,
-        items: shopsOfCity(city).map((shop) => ({
-          id: shop.id,
-          address: shop.address,
-          worktime: shop.worktime,
-          phone: shop.phone,
-          coords: [shop.lat, shop.lon],
-          isKorvelHome: shop.isKorvelHome,
-          doubling: false,
-        })),
-      })),
-    ),
-  );
+  router.get('shops/list', (req) => {
+    const profileShop = (shop: (typeof SHOPS)[number], doubling: boolean) => ({
+      id: shop.id,
+      address: shop.address,
+      worktime: shop.worktime,
+      phone: shop.phone,
+      coords: [shop.lat, shop.lon],
+      isKorvelHome: shop.isKorvelHome,
+      doubling,
+    });
+    const cities = SHOP_CITIES.map((city) => ({
+      title: city,
+      items: shopsOfCity(city).map((shop) => profileShop(shop, false)),
+    }));
+    // Like the real shop: a suburb's shop is listed under its region too, marked as a double
+    // so that the all-cities map shows it once.
+    const suburban = SHOPS.filter((shop) => shop.address.startsWith('Котельники'));
+    return reply(req, [
+      ...cities,
+      { title: 'Московская область', items: suburban.map((shop) => profileShop(shop, true)) },
+    ]);
+  });
 
   router.get('diginetica/recs', (req) => {
     const data = input(req);

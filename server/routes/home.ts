@@ -18,34 +18,57 @@ import { text } from '../values';
 import { accessDenied, chosenShop, input, reply, sessionUser } from './common';
 
 const DAY_MS = 86_400_000;
-const DAY_TITLES = ['Вчера', 'Сегодня', 'Завтра'];
+const HOUR_MS = 3_600_000;
 // Products of the day are picked from the discounted ones, a new one each day.
 const DAY_POOL = PRODUCTS.filter(
   (product) => product.oldPrice > product.price && product.canBuy === 1,
 );
 
-function productsOfDay(shopId: number | null) {
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+const pooled = (index: number) =>
+  DAY_POOL[((index % DAY_POOL.length) + DAY_POOL.length) % DAY_POOL.length];
+
+/** The server's present time: the configured one when a test fixes it. */
+function serverNow(state: State): number {
+  const fixed =
+    typeof state.config.serverTime === 'string' ? Date.parse(state.config.serverTime) : NaN;
+  return Number.isFinite(fixed) ? fixed : Date.now();
+}
+
+/** Today's offer, running since midnight, and a second one that starts an hour or two from now. */
+function productsOfDay(state: State, shopId: number | null) {
+  const now = serverNow(state);
+  const day = new Date(now);
+  const today = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
   const dayNumber = Math.floor(today / DAY_MS);
-  return [-1, 0, 1].map((shift, index) => {
-    const product =
-      DAY_POOL[((((dayNumber + shift) * 7) % DAY_POOL.length) + DAY_POOL.length) % DAY_POOL.length];
-    const start = today + shift * DAY_MS;
+  const laterStart = Math.ceil(now / HOUR_MS) * HOUR_MS + HOUR_MS;
+  const hours = String(new Date(laterStart).getHours()).padStart(2, '0');
+  const offers = [
+    {
+      start: today,
+      end: today + DAY_MS - 1000,
+      print: 'Сегодня',
+      sold: Math.min(35, day.getHours() + 3),
+    },
+    { start: laterStart, end: laterStart + DAY_MS - 1000, print: `С ${hours}:00`, sold: 0 },
+  ];
+  return offers.map(({ start, end, print, sold }, index) => {
+    const product = pooled(dayNumber * 7 + index * 3);
     const initialAmount = 40;
-    const sold = shift < 0 ? initialAmount : shift > 0 ? 0 : Math.min(35, now.getHours() + 3);
     return {
       id: index + 1,
-      active: shift === 0,
+      active: true,
       dateStart: new Date(start).toISOString(),
-      dateEnd: new Date(start + DAY_MS - 1000).toISOString(),
-      dateStartPrint: DAY_TITLES[index],
+      dateEnd: new Date(end).toISOString(),
+      dateStartPrint: print,
       initialAmount,
       leftFromInitialAmount: initialAmount - sold,
       product: { ...card(product, shopId), economy: product.oldPrice - product.price },
     };
   });
 }
+
+// The strip features sections without subsections: the second subsection of each section.
+const FEATURED_SECTIONS = MAIN_SECTIONS.flatMap((section) => section.sub.slice(1, 2));
 
 function customerReviews() {
   const seen = new Set<number>();
@@ -76,7 +99,7 @@ export function registerHome(router: Router, state: State): void {
   router.get('screens/homepage', (req) => {
     const shopId = chosenShop(req);
     return reply(req, {
-      productsOfDay: productsOfDay(shopId),
+      productsOfDay: productsOfDay(state, shopId),
       productsNew: cards(PRODUCTS.filter((product) => product.isNew).slice(0, 12), shopId),
       sliderItems: BANNERS.map((slide) => {
         const product = slide.link.productItem ? productById(slide.link.productItem) : undefined;
@@ -87,7 +110,7 @@ export function registerHome(router: Router, state: State): void {
         };
       }),
       reviewItems: customerReviews(),
-      catalogSections: MAIN_SECTIONS.map((section) => ({
+      catalogSections: FEATURED_SECTIONS.map((section) => ({
         id: section.id,
         title: section.title,
         picture: section.picture,

@@ -3,6 +3,7 @@ export { useCompare } from './useCompare';
 export { useFavorites } from './useFavorites';
 export { useKeyboard } from './useKeyboard';
 export { useSubscribe } from './useSubscribe';
+export { useTimers } from './useTimers';
 export { readPickupPoint, removePickupPoint, storePickupPoint } from './pickupPoint';
 export { hasPushDecision, storePushDecision } from './pushDecision';
 export { readRecentQueries, useRecentQueries } from './useRecentQueries';
@@ -13,6 +14,7 @@ export {
   readViewHistory,
 } from './userHistory';
 export { openSection } from './openSection';
+export { readTimeDifference } from './serverClock';
 export type { SectionSort } from './openSection';
 export { useBasketQty, useBasketQuantity } from './useBasketQuantity';
 export { clearAuthState, readAuthState, saveAuthState } from './authState';
@@ -31,4 +33,14 @@ export {
   storeAcceptedPromocode,
 } from './basketStorage';
 export type { BasketHistories } from './basketStorage';
+export { forgetOrderCodes, storePrevSuccessOrder } from './orderStorage';
+export {
+  countSuccessScreen,
+  markAppRated,
+  markFirstOrderCouponShown,
+  readPrevSuccessOrder,
+  removePrevSuccessOrder,
+} from './successOrder';
 export { forgetCompared, isMessageRead, markMessageRead } from './listMarks';
+export { usePhotoPicker } from './usePhotoPicker';
+export type { PhotoChoice } from './usePhotoPicker';

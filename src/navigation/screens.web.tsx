@@ -36,6 +36,22 @@ export const BasketScreen = lazyScreen(() =>
   import('@/infrastructure/screens/basket').then((area) => area.BasketScreen),
 );
 
+export const CardScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/card').then((area) => area.CardScreen),
+);
+
+export const ProfileBonusScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/card').then((area) => area.ProfileBonusScreen),
+);
+
+export const ProfileCouponsScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/card').then((area) => area.ProfileCouponsScreen),
+);
+
+export const ProfileCouponDetailScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/card').then((area) => area.ProfileCouponDetailScreen),
+);
+
 export const CatalogScreen = lazyScreen(() =>
   import('@/infrastructure/screens/catalog').then((area) => area.CatalogScreen),
 );
@@ -44,12 +60,98 @@ export const SubCategories = lazyScreen(() =>
   import('@/infrastructure/screens/catalog').then((area) => area.SubCategories),
 );
 
+export const ComparisonScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/lists').then((area) => area.ComparisonScreen),
+);
+
+export const FavoritesScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/lists').then((area) => area.FavoritesScreen),
+);
+
+export const ProfileMessagesScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/lists').then((area) => area.ProfileMessagesScreen),
+);
+
+export const ProfileSubscriptionsScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/lists').then((area) => area.ProfileSubscriptionsScreen),
+);
+
+export const PromocodesScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/lists').then((area) => area.PromocodesScreen),
+);
+
+export const OrderScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/order').then((area) => area.OrderScreen),
+);
+
+export const SuccessOrderedScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/afterOrder').then((area) => area.SuccessOrderedScreen),
+);
+
+export const PaymentScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/afterOrder').then((area) => area.PaymentScreen),
+);
+
+export const OrdersScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/orders').then((area) => area.OrdersScreen),
+);
+
+export const OrderQuestionScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/orders').then((area) => area.OrderQuestionScreen),
+);
+
+export const OrderReturnScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/orders').then((area) => area.OrderReturnScreen),
+);
+
 export const ProductDetailScreen = lazyScreen(() =>
   import('@/infrastructure/screens/productDetail').then((area) => area.ProductDetailScreen),
 );
 
 export const ProductList = lazyScreen(() =>
   import('@/infrastructure/screens/productList').then((area) => area.ProductList),
+);
+
+export const ActionsScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/promotions').then((area) => area.ActionsScreen),
+);
+
+export const ActionDetailScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/promotions').then((area) => area.ActionDetailScreen),
+);
+
+export const WebViewScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/content').then((area) => area.WebViewScreen),
+);
+
+export { ProductListingModal } from '@/components/common';
+
+export const AuthorizedProfileScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/profile').then((area) => area.AuthorizedProfileScreen),
+);
+
+export const ProfileScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/profile').then((area) => area.ProfileScreen),
+);
+
+export const ProfilePersonalScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/profile').then((area) => area.ProfilePersonalScreen),
+);
+
+export const CertificateScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/shopInfo').then((area) => area.CertificateScreen),
+);
+
+export const ContactsScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/shopInfo').then((area) => area.ContactsScreen),
+);
+
+export const InformationScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/shopInfo').then((area) => area.InformationScreen),
+);
+
+export const ShopsScreen = lazyScreen(() =>
+  import('@/infrastructure/screens/shopInfo').then((area) => area.ShopsScreen),
 );
 
 export const SearchScreen = lazyScreen(() =>

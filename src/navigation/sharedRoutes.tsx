@@ -3,14 +3,16 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ReactNode } from 'react';
 
 import { OverlayHost } from '@/platform/overlayHost';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import {
+  ActionDetailScreen,
   AllQestionssPopup,
   AllReviewsPopup,
   ProductDetailScreen,
+  ProductListingModal,
   QuestionPopup,
   ReviewPopup,
   SearchScreen,
+  WebViewScreen,
 } from './screens';
 import { back, backToOpenRoute, noHeader, screenLayout, stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList, ModalGroupParams } from '@/routes/types';
@@ -47,7 +49,10 @@ export function TabStack<P extends ParamListBase>({
 const routes = {
   ProductDetail: { component: ProductDetailScreen, initialParams: back },
   HeaderSearch: { component: SearchScreen, options: noHeader },
-  ProductListingModal: { component: RoutePlaceholder, initialParams: back },
+  ProductListingModal: { component: ProductListingModal, initialParams: back },
+  // A product's promotion line and the four-part payment popup open these in any tab.
+  ActionDetail: { component: ActionDetailScreen, initialParams: back },
+  WebView: { component: WebViewScreen, initialParams: back },
 } as const;
 
 export type SharedRouteName = keyof typeof routes;

@@ -44,6 +44,12 @@ type ListingParams = {
   ProductListingModal: Back<{ filter?: AppliedFilter[]; title?: string }>;
 };
 
+/** What a product, a slider card or a popup can open in whichever tab it is shown. */
+type ReachableParams = ListingParams & {
+  ActionDetail: Back<{ actionId?: string | number; actionLink?: string }>;
+  WebView: Back<{ title?: string; url?: string }>;
+};
+
 /**
  * The section a list or a subsection screen shows: its id, its site path (`slug`, as a link
  * gives it and as the address shows it), or both once one has been looked up from the other.
@@ -57,7 +63,7 @@ export type HomeStackParamList = {
   Actions: Back;
   ActionDetail: Back<{ actionId?: string | number; actionLink?: string }>;
 } & SearchParams &
-  ListingParams &
+  ReachableParams &
   ModalGroupParams;
 
 export type CatalogStackParamList = {
@@ -67,6 +73,7 @@ export type CatalogStackParamList = {
   ProductDetail: ProductDetailParams;
   WebView: Back<{ title?: string; url?: string }>;
 } & SearchParams &
+  ReachableParams &
   ModalGroupParams;
 
 export type CardStackParamList = {
@@ -76,7 +83,8 @@ export type CardStackParamList = {
   Coupons: Back;
   CouponDetail: Back<{ couponId?: string | number }>;
   ProductDetail: ProductDetailParams;
-} & ListingParams &
+  WebView: Back<{ title?: string; url?: string }>;
+} & ReachableParams &
   SearchParams &
   ModalGroupParams;
 
@@ -85,6 +93,7 @@ export type BasketStackParamList = {
   ProductDetail: ProductDetailParams;
   Authorization: Back;
 } & SearchParams &
+  ReachableParams &
   ModalGroupParams;
 
 export type AuthProfileParamList = {
@@ -120,7 +129,8 @@ export type ProfileStackParamList = {
   Messages: Back;
   Subscriptions: Back;
   ProductDetail: ProductDetailParams;
-} & ListingParams &
+  ProductList: SectionParams;
+} & ReachableParams &
   SearchParams &
   ModalGroupParams;
 
@@ -135,7 +145,7 @@ export type TabParamList = {
 export type RootStackParamList = {
   TabScreens: NavigatorScreenParams<TabParamList> | undefined;
   Order: { order: OrderInit; deliveryType: 'courier' | 'store' };
-  SuccessOrdered: { successOrder: CreatedOrder };
+  SuccessOrdered: { successOrder: CreatedOrder & { checkedPaymentType?: string } };
   PaymentScreen: { paymentActionUrl: string };
   PickupMap: { pickpointShops: OrderStore[] };
 };

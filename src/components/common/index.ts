@@ -23,6 +23,7 @@ export type { DeliveryPopupProps } from './DeliveryPopup/DeliveryPopup';
 export { PushNotificationsPermissions } from './PushNotificationsPermissions/PushNotificationsPermissions';
 export { AutocompleteResults } from './AutocompleteResults/AutocompleteResults';
 export type { AutocompleteResultsProps } from './AutocompleteResults/AutocompleteResults';
+export { ProductListingModal } from './ProductListingModal/ProductListingModal';
 export { SearchResults } from './SearchResults/SearchResults';
 export type { SearchResultsProps } from './SearchResults/SearchResults';
 export { CatalogFilterModal } from './CatalogFilterModal/CatalogFilterModal';

@@ -32,6 +32,50 @@ jest.mock('@/navigation/RoutePlaceholder', () => {
   };
 });
 
+// The tests act from the Basket route, so its screen stands in like the unbuilt ones.
+jest.mock('@/infrastructure/screens/basket', () => ({
+  BasketScreen: jest.requireMock<{ RoutePlaceholder: () => null }>('@/navigation/RoutePlaceholder')
+    .RoutePlaceholder,
+}));
+
+// The checkout is opened here only to see where it lands.
+jest.mock('@/infrastructure/screens/order', () => ({
+  OrderScreen: jest.requireMock<{ RoutePlaceholder: () => null }>('@/navigation/RoutePlaceholder')
+    .RoutePlaceholder,
+}));
+
+// The Profile table is read from the favourites route, so the shopper's lists stand in too.
+jest.mock('@/infrastructure/screens/lists', () => {
+  const { RoutePlaceholder } = jest.requireMock<{ RoutePlaceholder: () => null }>(
+    '@/navigation/RoutePlaceholder',
+  );
+  return {
+    ComparisonScreen: RoutePlaceholder,
+    FavoritesScreen: RoutePlaceholder,
+    ProfileMessagesScreen: RoutePlaceholder,
+    ProfileSubscriptionsScreen: RoutePlaceholder,
+    PromocodesScreen: RoutePlaceholder,
+  };
+});
+
+// The promotions, the content page and the listing stand in too, so a test can act from them.
+jest.mock('@/infrastructure/screens/promotions', () => {
+  const { RoutePlaceholder } = jest.requireMock<{ RoutePlaceholder: () => null }>(
+    '@/navigation/RoutePlaceholder',
+  );
+  return { ActionsScreen: RoutePlaceholder, ActionDetailScreen: RoutePlaceholder };
+});
+jest.mock('@/infrastructure/screens/content', () => ({
+  WebViewScreen: jest.requireMock<{ RoutePlaceholder: () => null }>('@/navigation/RoutePlaceholder')
+    .RoutePlaceholder,
+}));
+jest.mock('@/components/common', () => ({
+  ...jest.requireActual<object>('@/components/common'),
+  ProductListingModal: jest.requireMock<{ RoutePlaceholder: () => null }>(
+    '@/navigation/RoutePlaceholder',
+  ).RoutePlaceholder,
+}));
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -63,8 +107,9 @@ beforeEach(async () => {
 });
 
 it.each([
-  // The Basket stack lacks both: the Home stack and the root stack take them.
-  ['ActionDetail', { actionId: 7 }, 'Главная'],
+  // A product's promotion line opens in the tab it is in; the checkout is the root stack's.
+  ['ActionDetail', { actionId: 7 }, 'Корзина'],
+  ['WebView', { title: 'Долями', url: '/dolyame/' }, 'Корзина'],
   ['Order', { deliveryType: 'store' }, null],
 ])('a screen of the Basket stack opens %s by name', async (name, params, tab) => {
   const basket = await openBasketTab();
@@ -128,6 +173,14 @@ describe('a route already in the stack', () => {
 });
 
 describe('route tables', () => {
+  // Most routes are in the Basket stack too: each is opened in its tab by the tab's name.
+  const tabRoutes: Record<string, string> = {
+    Главная: 'HomeTab',
+    Каталог: 'CatalogTab',
+    Карта: 'CardTab',
+    Корзина: 'BasketTab',
+    Профиль: 'ProfileTab',
+  };
   const modals = ['AllQuestionsModal', 'QuestionModal', 'ReviewModal', 'AllReviewsModal'];
   const tables: [string, string, string[]][] = [
     [
@@ -141,6 +194,7 @@ describe('route tables', () => {
         'ActionDetail',
         'HeaderSearch',
         'ProductListingModal',
+        'WebView',
         ...modals,
       ],
     ],
@@ -154,12 +208,14 @@ describe('route tables', () => {
         'ProductDetail',
         'HeaderSearch',
         'WebView',
+        'ActionDetail',
+        'ProductListingModal',
         ...modals,
       ],
     ],
     [
       'Карта',
-      'Card',
+      'ProductListingModal',
       [
         'Card',
         'Bonus',
@@ -168,10 +224,24 @@ describe('route tables', () => {
         'ProductDetail',
         'ProductListingModal',
         'HeaderSearch',
+        'WebView',
+        'ActionDetail',
         ...modals,
       ],
     ],
-    ['Корзина', 'Basket', ['Basket', 'ProductDetail', 'HeaderSearch', ...modals]],
+    [
+      'Корзина',
+      'Basket',
+      [
+        'Basket',
+        'ProductDetail',
+        'HeaderSearch',
+        'ActionDetail',
+        'ProductListingModal',
+        'WebView',
+        ...modals,
+      ],
+    ],
     [
       'Профиль',
       'Favorites',
@@ -184,6 +254,7 @@ describe('route tables', () => {
         'Actions',
         'ActionDetail',
         'WebView',
+        'ProductList',
         'Shops',
         'Comparison',
         'ProductListingModal',
@@ -218,7 +289,7 @@ describe('route tables', () => {
     await act(settle);
     if (!mockPlaced.has(route)) {
       await act(async () => {
-        basket.navigate(route);
+        basket.navigate(tabRoutes[tab], { screen: route, initial: false });
         await settle();
       });
     }
@@ -230,14 +301,18 @@ describe('route tables', () => {
     expect(basket.getState()?.routeNames.slice(-2)).toEqual(['AllReviewsModal', 'Authorization']);
   });
 
-  it.each(['Главная', 'Карта', 'Профиль'])(
+  it.each(['Главная', 'Каталог', 'Карта', 'Корзина', 'Профиль'])(
     'the %s tab opens the shared listing with its back arrow',
     async (tab) => {
       const basket = await signedInBasket();
       fireEvent.press(screen.getByRole('button', { name: tab }));
       await act(settle);
       await act(async () => {
-        basket.navigate('ProductListingModal', { title: 'Хиты' });
+        basket.navigate(tabRoutes[tab], {
+          screen: 'ProductListingModal',
+          params: { title: 'Хиты' },
+          initial: false,
+        });
         await settle();
       });
       expect(screen.getByRole('button', { name: tab, selected: true })).toBeTruthy();
@@ -256,5 +331,5 @@ it('a screen that throws shows the error state and leaves the tabs working', asy
   expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Профиль' }));
   await act(settle);
-  expect(screen.getByText('route Profile')).toBeTruthy();
+  expect(screen.getByText('Войти или зарегистрироваться')).toBeTruthy();
 });

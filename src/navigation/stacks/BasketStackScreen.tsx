@@ -17,6 +17,9 @@ export function BasketStackScreen() {
       <Stack.Screen name="Basket" component={BasketScreen} />
       {sharedRoute(Stack, 'ProductDetail')}
       {sharedRoute(Stack, 'HeaderSearch')}
+      {sharedRoute(Stack, 'ActionDetail')}
+      {sharedRoute(Stack, 'ProductListingModal')}
+      {sharedRoute(Stack, 'WebView')}
       {modalGroup(Stack)}
       {!authorized && (
         <Stack.Screen name="Authorization" component={AuthorizationRoute} initialParams={back} />

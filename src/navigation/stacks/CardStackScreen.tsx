@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/store';
 import { AuthorizationRoute } from '@/navigation/AuthorizationRoute';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import {
   CardScreen,
   ProfileBonusScreen,
@@ -34,7 +33,8 @@ export function CardStackScreen() {
           {sharedRoute(Stack, 'ProductListingModal')}
           {sharedRoute(Stack, 'HeaderSearch')}
           {/* The bonus screen's rules link opens its page here, without a detour to another tab. */}
-          <Stack.Screen name="WebView" component={RoutePlaceholder} initialParams={back} />
+          {sharedRoute(Stack, 'WebView')}
+          {sharedRoute(Stack, 'ActionDetail')}
           {modalGroup(Stack)}
         </>
       ) : (

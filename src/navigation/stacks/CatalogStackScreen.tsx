@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
 import { CatalogScreen, ProductList, SubCategories } from '@/navigation/screens';
 import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
 import { back } from '@/navigation/stackOptions';
@@ -16,7 +15,9 @@ export function CatalogStackScreen() {
       <Stack.Screen name="ProductList" component={ProductList} initialParams={back} />
       {sharedRoute(Stack, 'ProductDetail')}
       {sharedRoute(Stack, 'HeaderSearch')}
-      <Stack.Screen name="WebView" component={RoutePlaceholder} initialParams={back} />
+      {sharedRoute(Stack, 'WebView')}
+      {sharedRoute(Stack, 'ActionDetail')}
+      {sharedRoute(Stack, 'ProductListingModal')}
       {modalGroup(Stack)}
     </TabStack>
   );

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/infrastructure/screens/home';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
-import { ProductList } from '@/navigation/screens';
+import { ActionsScreen, ProductList } from '@/navigation/screens';
 import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
 import { back } from '@/navigation/stackOptions';
 import type { HomeStackParamList } from '@/routes/types';
@@ -16,10 +15,11 @@ export function HomeStackScreen() {
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="ProductList" component={ProductList} initialParams={back} />
       {sharedRoute(Stack, 'ProductDetail')}
-      <Stack.Screen name="Actions" component={RoutePlaceholder} initialParams={back} />
-      <Stack.Screen name="ActionDetail" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="Actions" component={ActionsScreen} initialParams={back} />
+      {sharedRoute(Stack, 'ActionDetail')}
       {sharedRoute(Stack, 'HeaderSearch')}
       {sharedRoute(Stack, 'ProductListingModal')}
+      {sharedRoute(Stack, 'WebView')}
       {modalGroup(Stack)}
     </TabStack>
   );

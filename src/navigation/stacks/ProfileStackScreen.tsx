@@ -3,7 +3,28 @@ import type { ComponentType } from 'react';
 
 import { useAppSelector } from '@/store';
 import { AuthorizationRoute } from '@/navigation/AuthorizationRoute';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import {
+  ActionsScreen,
+  AuthorizedProfileScreen,
+  CertificateScreen,
+  ContactsScreen,
+  InformationScreen,
+  ComparisonScreen,
+  OrderQuestionScreen,
+  OrderReturnScreen,
+  OrdersScreen,
+  FavoritesScreen,
+  ProfileMessagesScreen,
+  ProfileSubscriptionsScreen,
+  ProfileBonusScreen,
+  ProfileCouponDetailScreen,
+  ProfileCouponsScreen,
+  ProfilePersonalScreen,
+  ProductList,
+  ProfileScreen,
+  PromocodesScreen,
+  ShopsScreen,
+} from '@/navigation/screens';
 import { TabStack, modalGroup, sharedRoute } from '@/navigation/sharedRoutes';
 import { back, backToOpenRoute, noHeader, stackScreenOptions } from '@/navigation/stackOptions';
 import type { AuthProfileParamList, GatedParamList, ProfileStackParamList } from '@/routes/types';
@@ -19,10 +40,10 @@ function AuthProfileScreen() {
   return (
     <AuthProfile.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={backToOpenRoute}>
       {authorized ? (
-        <AuthProfile.Screen name="AuthorizedProfileScreen" component={RoutePlaceholder} />
+        <AuthProfile.Screen name="AuthorizedProfileScreen" component={AuthorizedProfileScreen} />
       ) : (
         <>
-          <AuthProfile.Screen name="Profile" component={RoutePlaceholder} />
+          <AuthProfile.Screen name="Profile" component={ProfileScreen} />
           <AuthProfile.Screen
             name="Authorization"
             component={AuthorizationRoute}
@@ -59,35 +80,41 @@ function gatedSection<Name extends string>(name: Name, screen: ComponentType) {
   return GatedSection;
 }
 
-const BonusScreen = gatedSection('ProfileBonusScreen', RoutePlaceholder);
-const ProfileOrdersScreen = gatedSection('OrdersScreen', RoutePlaceholder);
-const CouponsScreen = gatedSection('ProfileCouponsScreen', RoutePlaceholder);
-const PromocodesStackScreen = gatedSection('PromocodesScreen', RoutePlaceholder);
-const PersonalScreen = gatedSection('ProfilePersonalScreen', RoutePlaceholder);
-const MessagesScreen = gatedSection('ProfileMessagesScreen', RoutePlaceholder);
-const SubscriptionsScreen = gatedSection('ProfileSubscriptionsScreen', RoutePlaceholder);
+const BonusScreen = gatedSection('ProfileBonusScreen', ProfileBonusScreen);
+const ProfileOrdersScreen = gatedSection('OrdersScreen', OrdersScreen);
+const CouponsScreen = gatedSection('ProfileCouponsScreen', ProfileCouponsScreen);
+const PromocodesStackScreen = gatedSection('PromocodesScreen', PromocodesScreen);
+const PersonalScreen = gatedSection('ProfilePersonalScreen', ProfilePersonalScreen);
+const MessagesScreen = gatedSection('ProfileMessagesScreen', ProfileMessagesScreen);
+const SubscriptionsScreen = gatedSection('ProfileSubscriptionsScreen', ProfileSubscriptionsScreen);
 
 export function ProfileStackScreen() {
   return (
     <TabStack Stack={Stack} initialRouteName="AuthProfileScreen">
       <Stack.Screen name="AuthProfileScreen" component={AuthProfileScreen} options={noHeader} />
-      <Stack.Screen name="Favorites" component={RoutePlaceholder} initialParams={back} />
-      <Stack.Screen name="Contacts" component={RoutePlaceholder} initialParams={back} />
-      <Stack.Screen name="GiftCertificate" component={RoutePlaceholder} initialParams={back} />
-      <Stack.Screen name="Information" component={RoutePlaceholder} initialParams={back} />
-      <Stack.Screen name="Actions" component={RoutePlaceholder} initialParams={back} />
-      <Stack.Screen name="ActionDetail" component={RoutePlaceholder} initialParams={back} />
-      <Stack.Screen name="WebView" component={RoutePlaceholder} initialParams={back} />
-      <Stack.Screen name="Shops" component={RoutePlaceholder} options={noHeader} />
-      <Stack.Screen name="Comparison" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="Favorites" component={FavoritesScreen} initialParams={back} />
+      <Stack.Screen name="Contacts" component={ContactsScreen} initialParams={back} />
+      <Stack.Screen name="GiftCertificate" component={CertificateScreen} initialParams={back} />
+      <Stack.Screen name="Information" component={InformationScreen} initialParams={back} />
+      <Stack.Screen name="Actions" component={ActionsScreen} initialParams={back} />
+      {sharedRoute(Stack, 'ActionDetail')}
+      {sharedRoute(Stack, 'WebView')}
+      {/* A message about a section opens its list here. */}
+      <Stack.Screen name="ProductList" component={ProductList} initialParams={back} />
+      <Stack.Screen name="Shops" component={ShopsScreen} options={noHeader} />
+      <Stack.Screen name="Comparison" component={ComparisonScreen} initialParams={back} />
       {sharedRoute(Stack, 'ProductListingModal')}
       {sharedRoute(Stack, 'HeaderSearch')}
       <Stack.Screen name="Bonus" component={BonusScreen} initialParams={back} />
       <Stack.Screen name="Orders" component={ProfileOrdersScreen} initialParams={back} />
-      <Stack.Screen name="OrderQuestion" component={RoutePlaceholder} initialParams={back} />
-      <Stack.Screen name="OrderReturn" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen name="OrderQuestion" component={OrderQuestionScreen} initialParams={back} />
+      <Stack.Screen name="OrderReturn" component={OrderReturnScreen} initialParams={back} />
       <Stack.Screen name="Coupons" component={CouponsScreen} initialParams={back} />
-      <Stack.Screen name="CouponDetail" component={RoutePlaceholder} initialParams={back} />
+      <Stack.Screen
+        name="CouponDetail"
+        component={ProfileCouponDetailScreen}
+        initialParams={back}
+      />
       <Stack.Screen name="Promocodes" component={PromocodesStackScreen} initialParams={back} />
       <Stack.Screen name="Personal" component={PersonalScreen} initialParams={back} />
       <Stack.Screen name="Messages" component={MessagesScreen} initialParams={back} />

@@ -17,6 +17,11 @@ import {
   useAppSelector,
   PERSONAL_HISTORY_MIN,
 } from '@/store';
+import { Promotions } from '../components/Promotions/Promotions';
+import { CategoriesSlider } from '../components/CategoriesSlider/CategoriesSlider';
+import { CustomerReviews } from '../components/CustomerReviews/CustomerReviews';
+import { DayProducts } from '../components/DayProducts/DayProducts';
+import { MainBanner } from '../components/MainBanner/MainBanner';
 import { StyledScrollViewContent, StyledViewScreen } from './HomeScreen.styles';
 
 type HomeScreenProps = NativeStackScreenProps<HomeStackParamList, 'Home'>;
@@ -79,6 +84,15 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     <StyledViewScreen testID="home-screen">
       {/* No pull to refresh: the start-up loads the home page once a run. */}
       <StyledScrollViewContent ref={scroll} contentContainerStyle={CONTENT}>
+        <ErrorBoundary name="home-banner">
+          <MainBanner />
+        </ErrorBoundary>
+        <ErrorBoundary name="home-categories">
+          <CategoriesSlider />
+        </ErrorBoundary>
+        <ErrorBoundary name="home-day-products">
+          <DayProducts />
+        </ErrorBoundary>
         {recommendationsShown ? (
           <ErrorBoundary name="home-recommended" onRetry={retryRecommended}>
             <ProductsSlider
@@ -97,6 +111,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
             showNotifications
           />
         </ErrorBoundary>
+        <ErrorBoundary name="home-promotions">
+          <Promotions />
+        </ErrorBoundary>
         <ErrorBoundary name="home-new" onRetry={retryNew}>
           <ProductsSlider
             sectionTitle="Новинки"
@@ -104,6 +121,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
             isLoading={isLoading}
             showNotifications
           />
+        </ErrorBoundary>
+        <ErrorBoundary name="home-reviews">
+          <CustomerReviews />
         </ErrorBoundary>
       </StyledScrollViewContent>
       <InformModal

@@ -93,9 +93,11 @@ export function ActionsSlider({
     else navigation.navigate('ActionDetail', { actionId: id });
   };
 
-  const renderItem: ListRenderItem<ActionCard> = ({ item }) => (
+  // The card is a picture alone: its place in the strip names it for screen readers.
+  const renderItem: ListRenderItem<ActionCard> = ({ item, index }) => (
     <StyledPressableCard
       accessibilityRole="button"
+      accessibilityLabel={`Акция ${index + 1} из ${actionsItems.length}`}
       onPress={() => open(item.id)}
       testID={`action-card-${item.id}`}
     >
