@@ -3,8 +3,16 @@ import type { Browser, Page } from 'playwright-core';
 import { PRODUCTS } from '../server/data/catalog';
 import { requestToken } from '../server/token';
 import devDefaults from '../src/config/devDefaults.json';
-import { launchBrowser, pageScript, startStandIn } from './benchStandIn';
-import type { BenchServer } from './benchStandIn';
+import {
+  installRenderTally,
+  mean,
+  median,
+  pageScript,
+  phonePage,
+  runAlone,
+  startStandIn,
+} from './benchStandIn';
+import type { BenchServer, RenderTally } from './benchStandIn';
 
 // A basket of 60 lines at 4x CPU on a phone screen. Timed pass: from the press on the Basket tab
 // to the first frame that shows its lines (median of a few cold loads). Counted pass, with a
@@ -30,13 +38,8 @@ export type BasketFigures = {
 
 type Box = Window & {
   __basketOpen: { pressAt: number | null; drawnAt: number | null };
-  __lineTally: Record<string, number>;
+  __lineTally: RenderTally;
 };
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 /** A signed GET of the shop API, as the app sends it. */
 async function shopGet(server: BenchServer, path: string, query: string, visitor: string) {
@@ -99,80 +102,16 @@ function watchOpening() {
   seen.observe(document, { childList: true, subtree: true });
 }
 
-/**
- * Installs a stand-in of React's developer-tools hook that counts, at every commit, the components
- * that ran inside each basket line: the components between a host element and the line's host
- * element, and everything below it.
- */
-function installLineTally() {
-  const w = window as unknown as Box;
-  const COMPONENTS = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo
-  const HOST = 5;
-  const PERFORMED_WORK = 1;
-  const tally: Record<string, number> = (w.__lineTally = {});
-  type Fiber = {
-    tag: number;
-    flags: number;
-    memoizedProps: Record<string, unknown> | null;
-    child: Fiber | null;
-    sibling: Fiber | null;
-    alternate: Fiber | null;
-  };
-  const lineOf = (fiber: Fiber) => {
-    const id = fiber.memoizedProps?.['data-testid'];
-    return typeof id === 'string' && id.startsWith('basket-item-') ? id : null;
-  };
-  const walk = (first: Fiber | null, line: string | null, chain: number) => {
-    for (let fiber = first; fiber; fiber = fiber.sibling) {
-      let nextLine = line;
-      let nextChain = chain;
-      const ran = COMPONENTS.has(fiber.tag) && (fiber.flags & PERFORMED_WORK) !== 0;
-      if (fiber.tag === HOST && !line) {
-        nextLine = lineOf(fiber);
-        if (nextLine && chain > 0) tally[nextLine] = (tally[nextLine] ?? 0) + chain;
-        nextChain = 0;
-      } else if (ran) {
-        if (line) tally[line] = (tally[line] ?? 0) + 1;
-        else nextChain = chain + 1;
-      }
-      // A subtree React skipped keeps its old children: nothing in it ran.
-      if (!fiber.alternate || fiber.child !== fiber.alternate.child) {
-        walk(fiber.child, nextLine, nextChain);
-      }
-    }
-  };
-  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
-    {
-      supportsFiber: true,
-      isDisabled: false,
-      renderers: new Map(),
-      inject: () => 1,
-      checkDCE: () => {},
-      onScheduleFiberRoot: () => {},
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-        const current = root.current;
-        if (!current.alternate || current.child !== current.alternate.child) {
-          walk(current.child, null, 0);
-        }
-      },
-    };
-}
-
 async function openPage(browser: Browser, server: BenchServer, visitor: string, tally: boolean) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+  const { context, page } = await phonePage(browser, {
     locale: 'ru-RU',
+    initScripts: [
+      pageScript((id: string) => window.localStorage.setItem('f_user_id', id), visitor),
+      tally
+        ? pageScript(installRenderTally, { prefix: 'basket-item-', key: '__lineTally' })
+        : pageScript(watchOpening),
+    ],
   });
-  await context.addInitScript((id) => {
-    window.localStorage.setItem('last_request_push_permissions', String(Date.now()));
-    window.localStorage.setItem('f_user_id', id);
-  }, visitor);
-  await context.addInitScript(pageScript(tally ? installLineTally : watchOpening));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The basket comes with start-up: the press waits for it, so only the screen is timed.
   const basket = page.waitForResponse((response) => response.url().includes('/basket/v2/list/'), {
     timeout: 60_000,
@@ -228,7 +167,9 @@ async function changeQuantity(page: Page, index: number) {
   await count.filter({ hasText: String(before + 1) }).waitFor();
   await page.waitForTimeout(500);
   const tally = await page.evaluate(() => (window as unknown as Box).__lineTally);
-  const counts = Object.values(tally).filter((renders) => renders > 0);
+  const counts = Object.values(tally)
+    .map((entry) => entry.renders)
+    .filter((renders) => renders > 0);
   return { lines: counts.length, renders: counts.reduce((sum, renders) => sum + renders, 0) };
 }
 
@@ -261,10 +202,9 @@ export async function benchBasket(browser: Browser, server: BenchServer): Promis
 
 // `npx tsx scripts/benchBasket.ts` measures the web export in BENCH_STATIC_DIR (else dist) alone.
 if (process.argv[1]?.endsWith('benchBasket.ts')) {
-  void (async () => {
-    const browser = await launchBrowser();
-    const server = await startStandIn({});
-    try {
+  runAlone(
+    () => startStandIn({}),
+    async (browser, server) => {
       const figures = await benchBasket(browser, server);
       const met = figures.linesPerChange <= 1;
       console.log(
@@ -276,12 +216,6 @@ if (process.argv[1]?.endsWith('benchBasket.ts')) {
           `${figures.rendersPerChange.toFixed(1)} component renders in them`,
       );
       if (!met) process.exitCode = 1;
-    } finally {
-      await browser.close();
-      server.stop();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+    },
+  );
 }

@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, pageScript, startStandIn } from './benchStandIn';
+import {
+  median,
+  observeLongTasks,
+  pageScript,
+  phonePage,
+  readBlocking,
+  runAlone,
+  startStandIn,
+} from './benchStandIn';
 import type { BenchServer } from './benchStandIn';
 
 // The pickup-shop map with 1,000 Moscow shops at 4x CPU on a phone screen: the time from the press
@@ -31,11 +39,7 @@ export type MapFigures = {
 
 type Box = Window & {
   __mapOpen: { pressAt: number | null; drawnAt: number | null };
-  __blocking: { total: number; tasks: number };
 };
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A stand-in whose Moscow holds MAP_SHOPS pickup shops. */
 export async function startMapStandIn(): Promise<BenchServer> {
@@ -80,17 +84,6 @@ function watchOpening() {
   seen.observe(document, { childList: true, subtree: true });
 }
 
-function observeLongTasks() {
-  const box = window as unknown as Box;
-  box.__blocking = { total: 0, tasks: 0 };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      box.__blocking.total += Math.max(0, entry.duration - 50);
-      box.__blocking.tasks += 1;
-    }
-  }).observe({ type: 'longtask' });
-}
-
 async function openMap(page: Page) {
   await page.getByText('Забрать из магазина', { exact: true }).click();
   const tab = page.getByText('На карте', { exact: true });
@@ -132,22 +125,15 @@ async function zoomTenSteps(page: Page) {
     );
     await page.waitForTimeout(STEP_SETTLE_MS);
   }
-  return page.evaluate(() => (window as unknown as Box).__blocking);
+  return readBlocking(page);
 }
 
 async function oneLoad(browser: Browser, server: BenchServer) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+  const { context, page } = await phonePage(browser, {
     locale: 'ru-RU',
+    initScripts: [pageScript(watchOpening)],
   });
   try {
-    await context.addInitScript(() => {
-      window.localStorage.setItem('last_request_push_permissions', String(Date.now()));
-    });
-    await context.addInitScript(pageScript(watchOpening));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${server.origin}${LIST_PATH}`);
     await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 60_000 });
     const openMs = await openMap(page);
@@ -178,24 +164,14 @@ export async function benchMap(browser: Browser, server: BenchServer): Promise<M
 
 // `npx tsx scripts/benchMap.ts` measures the web export in BENCH_STATIC_DIR (else dist) alone.
 if (process.argv[1]?.endsWith('benchMap.ts')) {
-  void (async () => {
-    const browser = await launchBrowser();
-    const server = await startMapStandIn();
-    try {
-      const figures = await benchMap(browser, server);
-      console.log(
-        `map with ${figures.shops} shops (4x cpu, 390x844, median of ${LOADS}): ` +
-          `"На карте" to clusters ${Math.round(figures.openMs)} ms ` +
-          `(${figures.opens.map(Math.round).join(' ')}); ` +
-          `ten zoom steps total blocking time ${Math.round(figures.zoomBlockingMs)} ms ` +
-          `(${figures.zoomBlocking.map(Math.round).join(' ')}; ${figures.longTasks} long tasks)`,
-      );
-    } finally {
-      await browser.close();
-      server.stop();
-    }
-  })().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
+  runAlone(startMapStandIn, async (browser, server) => {
+    const figures = await benchMap(browser, server);
+    console.log(
+      `map with ${figures.shops} shops (4x cpu, 390x844, median of ${LOADS}): ` +
+        `"На карте" to clusters ${Math.round(figures.openMs)} ms ` +
+        `(${figures.opens.map(Math.round).join(' ')}); ` +
+        `ten zoom steps total blocking time ${Math.round(figures.zoomBlockingMs)} ms ` +
+        `(${figures.zoomBlocking.map(Math.round).join(' ')}; ${figures.longTasks} long tasks)`,
+    );
   });
 }

@@ -37,21 +37,6 @@ export const StyledViewHandle = styled.View`
   background-color: #e0e0e0;
 `;
 
-export const StyledTextTitle = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.heading.semibold};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h3.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h3.lineHeight};
-  color: ${({ theme }) => theme.colors.text.primary};
-`;
-
-export const StyledTextNote = styled.Text`
-  margin-top: 4px;
-  font-family: ${({ theme }) => theme.fonts.body.regular};
-  font-size: ${({ theme }) => theme.fontSizes.base.s.size};
-  line-height: ${({ theme }) => theme.fontSizes.base.s.lineHeight};
-  color: ${({ theme }) => theme.colors.text.secondary};
-`;
-
 export const StyledViewShop = styled.View`
   flex-direction: row;
   align-items: center;

@@ -11,11 +11,10 @@ import { nativeDriver } from '@/platform/nativeDriver';
 import { initMapKey, ShopMap } from '@/platform/shopMap';
 import type { MapMarker, ShopMapHandle } from '@/platform/shopMapTypes';
 import { shopAddress } from './pickupShop';
+import { StyledTextNote, StyledTextTitle } from './CheckPickupShop.styles';
 import {
   StyledAnimatedViewSheet,
-  StyledTextNote,
   StyledTextShop,
-  StyledTextTitle,
   StyledViewButtons,
   StyledViewCentered,
   StyledViewContainer,

@@ -1,10 +1,5 @@
 import styled from 'styled-components/native';
 
-export const StyledViewScreen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
 export const StyledViewCentered = styled.View`
   flex: 1;
   align-items: center;
@@ -15,14 +10,6 @@ export const StyledViewCentered = styled.View`
 export const StyledScrollViewContainer = styled.ScrollView`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
-export const StyledTextTitle = styled.Text`
-  margin: 16px 16px 12px;
-  font-family: ${({ theme }) => theme.fonts.heading.bold};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h1.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h1.lineHeight};
-  color: ${({ theme }) => theme.colors.text.primary};
 `;
 
 // Two pagers side by side, 12 px apart, 16 px in from the window's sides.

@@ -7,13 +7,16 @@ import type { ProductCard } from '@/api';
 import { ErrorState, FormSwitcher } from '@/components/ui';
 import { fillCompare, useAppDispatch, useAppSelector } from '@/store';
 import type { CompareRow } from '@/store';
+import {
+  StyledTextTitle,
+  StyledViewScreen,
+} from '@/infrastructure/screens/lists/shared/ListScreen.styles';
 import { shownRows } from './compareRows';
 import type { CompareTab } from './compareRows';
 import {
   StyledScrollViewContainer,
   StyledTextCompareItem,
   StyledTextCompareTitle,
-  StyledTextTitle,
   StyledViewBottomSpace,
   StyledViewCentered,
   StyledViewCompareColumn,
@@ -22,7 +25,6 @@ import {
   StyledViewCompareValues,
   StyledViewLeftSideCompareContainer,
   StyledViewRightSideCompareContainer,
-  StyledViewScreen,
   StyledViewSwitcher,
   StyledVievScrollItemsContaner,
 } from './ComparisonScreen.styles';
@@ -71,7 +73,7 @@ function Comparison({ items, properties, failed, onRetry }: ComparisonProps) {
 
   return (
     <StyledScrollViewContainer testID="comparison">
-      <StyledTextTitle>Сравнение</StyledTextTitle>
+      <StyledTextTitle $below={12}>Сравнение</StyledTextTitle>
       {failed ? <ErrorState onRetry={onRetry} /> : null}
       <StyledVievScrollItemsContaner>
         <StyledViewLeftSideCompareContainer $width={pageWidth}>

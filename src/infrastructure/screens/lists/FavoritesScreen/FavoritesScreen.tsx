@@ -1,18 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import type { ProductCard } from '@/api';
-import { ErrorState } from '@/components/ui';
 import { fillFavorites, useAppDispatch, useAppSelector } from '@/store';
 import { ListEmptyState } from '@/infrastructure/screens/lists/shared/ListEmptyState';
+import { ListPlaceholder } from '@/infrastructure/screens/lists/shared/ListPlaceholder';
+import { ListHeading } from '@/infrastructure/screens/lists/shared/ListHeading';
+import { StyledViewScreen } from '@/infrastructure/screens/lists/shared/ListScreen.styles';
 import { FavoriteItem } from './FavoriteItem';
-import {
-  StyledTextTitle,
-  StyledViewCentered,
-  StyledViewScreen,
-  StyledViewSeparator,
-} from './FavoritesScreen.styles';
+import { StyledViewSeparator } from './FavoritesScreen.styles';
 import { HeartTouchIcon } from './HeartTouchIcon';
 
 const keyOf = (item: ProductCard) => String(item.id);
@@ -30,26 +27,19 @@ export function FavoritesScreen() {
 
   useFocusEffect(reload);
 
-  if (isLoading && isFirstFetching) {
-    return (
-      <StyledViewCentered>
-        <ActivityIndicator size="large" testID="favorites-loading" />
-      </StyledViewCentered>
-    );
-  }
-
+  const firstLoad = isLoading && isFirstFetching;
   const items = favoritesItems ?? [];
-  // A failed load keeps the list it had; with nothing to show it says so, never "empty".
+  // A failed load keeps the list it had.
   const failed = error !== null && !isLoading;
 
-  if (items.length === 0) {
+  if (firstLoad || items.length === 0) {
     return (
-      <StyledViewScreen>
-        {failed ? (
-          <StyledViewCentered>
-            <ErrorState onRetry={reload} />
-          </StyledViewCentered>
-        ) : (
+      <ListPlaceholder
+        loading={firstLoad}
+        loadingTestID="favorites-loading"
+        failed={failed}
+        onRetry={reload}
+        empty={
           <ListEmptyState
             picture={<HeartTouchIcon />}
             title="В избранном пока ничего нет"
@@ -59,8 +49,8 @@ export function FavoritesScreen() {
               onPress: () => navigation.navigate('CatalogTab'),
             }}
           />
-        )}
-      </StyledViewScreen>
+        }
+      />
     );
   }
 
@@ -72,10 +62,7 @@ export function FavoritesScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={StyledViewSeparator}
         ListHeaderComponent={
-          <>
-            <StyledTextTitle>Избранное</StyledTextTitle>
-            {failed ? <ErrorState onRetry={reload} /> : null}
-          </>
+          <ListHeading title="Избранное" below={8} failed={failed} onRetry={reload} />
         }
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={reload} />}
         testID="favorites-list"

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { GetUserNotifications } from '@/api';
 import type { UserNotification } from '@/api';
-import { ErrorState } from '@/components/ui';
 import { asRecordList } from '@/lib/read';
 import { ListEmptyState } from '@/infrastructure/screens/lists/shared/ListEmptyState';
+import { ListPlaceholder } from '@/infrastructure/screens/lists/shared/ListPlaceholder';
+import {
+  StyledTextTitle,
+  StyledViewScreen,
+} from '@/infrastructure/screens/lists/shared/ListScreen.styles';
 import { useListLoad } from '@/infrastructure/screens/lists/shared/useListLoad';
 import { MessageIcon } from './MessageIcon';
 import { MessageItem } from './MessageItem';
-import {
-  StyledTextTitle,
-  StyledViewCentered,
-  StyledViewScreen,
-} from './ProfileMessagesScreen.styles';
 
 const readMessages = (answer: unknown) => asRecordList<UserNotification>(answer);
 
@@ -32,36 +31,28 @@ export function ProfileMessagesScreen() {
     void reload();
   }, [reload]);
 
-  if (loading) {
+  if (loading || items.length === 0) {
     return (
-      <StyledViewCentered>
-        <ActivityIndicator size="large" testID="messages-loading" />
-      </StyledViewCentered>
-    );
-  }
-
-  if (items.length === 0) {
-    return (
-      <StyledViewScreen>
-        {failed ? (
-          <StyledViewCentered>
-            <ErrorState onRetry={reload} />
-          </StyledViewCentered>
-        ) : (
+      <ListPlaceholder
+        loading={loading}
+        loadingTestID="messages-loading"
+        failed={failed}
+        onRetry={reload}
+        empty={
           <ListEmptyState
             picture={<MessageIcon />}
             title="У вас пока нет сообщений"
             description="Сообщения о доступных акциях и распродажах появятся в скором времени"
           />
-        )}
-      </StyledViewScreen>
+        }
+      />
     );
   }
 
   return (
     <StyledViewScreen>
       <ScrollView testID="messages">
-        <StyledTextTitle>Сообщения</StyledTextTitle>
+        <StyledTextTitle $below={8}>Сообщения</StyledTextTitle>
         {items.map((item, index) => (
           <MessageItem
             key={`${String(item.id)}-${index}`}

@@ -1,18 +1,5 @@
 import styled from 'styled-components/native';
 
-export const StyledViewScreen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
-export const StyledTextTitle = styled.Text`
-  margin: 16px 16px 16px;
-  font-family: ${({ theme }) => theme.fonts.heading.bold};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h1.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h1.lineHeight};
-  color: ${({ theme }) => theme.colors.text.primary};
-`;
-
 export const StyledViewCards = styled.View`
   padding: 0 16px 72px;
 `;

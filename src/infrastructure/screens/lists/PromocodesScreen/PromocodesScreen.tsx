@@ -7,15 +7,17 @@ import { ErrorState } from '@/components/ui';
 import { asRecordList } from '@/lib/read';
 import { ListEmptyState } from '@/infrastructure/screens/lists/shared/ListEmptyState';
 import { useListLoad } from '@/infrastructure/screens/lists/shared/useListLoad';
+import {
+  StyledTextTitle,
+  StyledViewScreen,
+} from '@/infrastructure/screens/lists/shared/ListScreen.styles';
 import { CouponIcon, InfoIcon } from './icons';
 import { PromocodeItem } from './PromocodeItem';
 import {
   StyledTextNotice,
-  StyledTextTitle,
   StyledViewCards,
   StyledViewLoading,
   StyledViewNotice,
-  StyledViewScreen,
 } from './PromocodesScreen.styles';
 import { usePromocodeApply } from './usePromocodeApply';
 
@@ -83,7 +85,7 @@ export function PromocodesScreen() {
   return (
     <StyledViewScreen>
       <ScrollView testID="promocodes">
-        <StyledTextTitle>Промокоды</StyledTextTitle>
+        <StyledTextTitle $below={16}>Промокоды</StyledTextTitle>
         <PromocodesContent
           items={items}
           loading={loading}

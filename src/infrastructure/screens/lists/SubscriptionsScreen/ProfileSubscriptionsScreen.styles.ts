@@ -1,24 +1,5 @@
 import styled from 'styled-components/native';
 
-export const StyledViewScreen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
-export const StyledViewCentered = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const StyledTextTitle = styled.Text`
-  margin: 16px 16px 20px;
-  font-family: ${({ theme }) => theme.fonts.heading.bold};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h1.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h1.lineHeight};
-  color: ${({ theme }) => theme.colors.text.primary};
-`;
-
 export const StyledViewSeparator = styled.View`
   height: 1px;
   margin: 20px 16px;

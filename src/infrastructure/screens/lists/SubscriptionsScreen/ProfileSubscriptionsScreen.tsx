@@ -1,20 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { GetUserSubscribes } from '@/api';
 import type { Id, ProductSubscription } from '@/api';
-import { ErrorState } from '@/components/ui';
 import { asRecordList } from '@/lib/read';
 import { ListEmptyState } from '@/infrastructure/screens/lists/shared/ListEmptyState';
+import { ListPlaceholder } from '@/infrastructure/screens/lists/shared/ListPlaceholder';
+import { ListHeading } from '@/infrastructure/screens/lists/shared/ListHeading';
+import { StyledViewScreen } from '@/infrastructure/screens/lists/shared/ListScreen.styles';
 import { useListLoad } from '@/infrastructure/screens/lists/shared/useListLoad';
-import {
-  StyledTextTitle,
-  StyledViewCentered,
-  StyledViewFooter,
-  StyledViewScreen,
-  StyledViewSeparator,
-} from './ProfileSubscriptionsScreen.styles';
+import { StyledViewFooter, StyledViewSeparator } from './ProfileSubscriptionsScreen.styles';
 import { SubscribeIcon } from './SubscribeIcon';
 import { SubscriptionItem } from './SubscriptionItem';
 
@@ -48,29 +44,21 @@ export function ProfileSubscriptionsScreen() {
     [onUnsubscribed],
   );
 
-  if (loading) {
+  if (loading || items.length === 0) {
     return (
-      <StyledViewCentered>
-        <ActivityIndicator size="large" testID="subscriptions-loading" />
-      </StyledViewCentered>
-    );
-  }
-
-  if (items.length === 0) {
-    return (
-      <StyledViewScreen>
-        {failed ? (
-          <StyledViewCentered>
-            <ErrorState onRetry={reload} />
-          </StyledViewCentered>
-        ) : (
+      <ListPlaceholder
+        loading={loading}
+        loadingTestID="subscriptions-loading"
+        failed={failed}
+        onRetry={reload}
+        empty={
           <ListEmptyState
             picture={<SubscribeIcon />}
             title="У вас пока нет подписок"
             description="Выбирайте интересующие товары и подписывайтесь на них"
           />
-        )}
-      </StyledViewScreen>
+        }
+      />
     );
   }
 
@@ -82,10 +70,7 @@ export function ProfileSubscriptionsScreen() {
         renderItem={renderItem}
         ItemSeparatorComponent={StyledViewSeparator}
         ListHeaderComponent={
-          <>
-            <StyledTextTitle>Подписки</StyledTextTitle>
-            {failed ? <ErrorState onRetry={reload} /> : null}
-          </>
+          <ListHeading title="Подписки" below={20} failed={failed} onRetry={reload} />
         }
         ListFooterComponent={StyledViewFooter}
         testID="subscriptions-list"

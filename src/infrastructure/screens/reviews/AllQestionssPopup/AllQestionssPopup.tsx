@@ -7,21 +7,17 @@ import { FlatList } from 'react-native';
 
 import type { Question } from '@/api';
 import { ComplaintSheets, QuestionItem } from '@/components/common';
-import { Button, Rating } from '@/components/ui';
+import { Button } from '@/components/ui';
 import { asNumber, asRecordList } from '@/lib/read';
-import { averageText, countText } from '@/lib/reviewTexts';
+import { countText } from '@/lib/reviewTexts';
 import type { ModalGroupParams } from '@/routes/types';
+import { ListHead } from '@/infrastructure/screens/reviews/shared/ListHead';
+import { StyledSafeAreaPage } from '@/infrastructure/screens/reviews/shared/ListPage.styles';
 import {
-  StyledSafeAreaPage,
-  StyledTextAverage,
-  StyledTextCount,
-  StyledTextTitle,
   StyledViewAsk,
   StyledViewBand,
   StyledViewClose,
   StyledViewEntry,
-  StyledViewRating,
-  StyledViewRatingRow,
 } from './AllQestionssPopup.styles';
 
 type Routes = Pick<ModalGroupParams, 'AllQuestionsModal' | 'QuestionModal'>;
@@ -54,16 +50,11 @@ export function AllQestionssPopup() {
 
   const head = (
     <>
-      <StyledTextTitle accessibilityRole="header">{`Вопросы о ${itemTitle ?? ''}`}</StyledTextTitle>
-      <StyledViewRatingRow>
-        <StyledViewRating testID="list-average">
-          <Rating number={average} size="big" />
-          <StyledTextAverage $gap={average !== undefined}>{averageText(average)}</StyledTextAverage>
-        </StyledViewRating>
-        <StyledTextCount>
-          {countText(asNumber(questions?.meta?.count), 'questions')}
-        </StyledTextCount>
-      </StyledViewRatingRow>
+      <ListHead
+        title={`Вопросы о ${itemTitle ?? ''}`}
+        average={average}
+        count={countText(asNumber(questions?.meta?.count), 'questions')}
+      />
       <StyledViewAsk>
         <Button
           title="Задать вопрос"

@@ -7,20 +7,13 @@ import { FlatList } from 'react-native';
 
 import type { Review } from '@/api';
 import { ComplaintSheets } from '@/components/common';
-import { Button, Rating } from '@/components/ui';
+import { Button } from '@/components/ui';
 import { asNumber, asRecordList } from '@/lib/read';
-import { averageText, countText } from '@/lib/reviewTexts';
+import { countText } from '@/lib/reviewTexts';
 import type { ModalGroupParams } from '@/routes/types';
-import {
-  StyledSafeAreaPage,
-  StyledTextAverage,
-  StyledTextCount,
-  StyledTextTitle,
-  StyledViewButton,
-  StyledViewRating,
-  StyledViewRatingRow,
-  StyledViewSeparator,
-} from './AllReviewsPopup.styles';
+import { ListHead } from '@/infrastructure/screens/reviews/shared/ListHead';
+import { StyledSafeAreaPage } from '@/infrastructure/screens/reviews/shared/ListPage.styles';
+import { StyledViewButton, StyledViewSeparator } from './AllReviewsPopup.styles';
 import { ReviewEntry } from './ReviewEntry';
 
 type Routes = Pick<ModalGroupParams, 'AllReviewsModal' | 'ReviewModal'>;
@@ -49,14 +42,11 @@ export function AllReviewsPopup() {
 
   return (
     <StyledSafeAreaPage edges={['top', 'bottom']} testID="all-reviews">
-      <StyledTextTitle accessibilityRole="header">{`Отзывы о ${itemTitle ?? ''}`}</StyledTextTitle>
-      <StyledViewRatingRow>
-        <StyledViewRating testID="list-average">
-          <Rating number={average} size="big" />
-          <StyledTextAverage $gap={average !== undefined}>{averageText(average)}</StyledTextAverage>
-        </StyledViewRating>
-        <StyledTextCount>{countText(asNumber(reviews?.meta?.count), 'reviews')}</StyledTextCount>
-      </StyledViewRatingRow>
+      <ListHead
+        title={`Отзывы о ${itemTitle ?? ''}`}
+        average={average}
+        count={countText(asNumber(reviews?.meta?.count), 'reviews')}
+      />
       <StyledViewButton>
         <Button
           title="Оставить отзыв"

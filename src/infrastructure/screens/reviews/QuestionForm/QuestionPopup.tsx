@@ -4,13 +4,13 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { SendProductQuestion } from '@/api';
-import { Button, CheckBox, InformModal, Textarea } from '@/components/ui';
+import { Button, CheckBox, Textarea } from '@/components/ui';
 import { ComplainIcon } from '@/components/ui/icons/kit';
 import { settings } from '@/config/settings';
+import { FormNotices } from '@/infrastructure/screens/reviews/ReviewForm/FormNotices';
 import { AddPhotoRow, PhotoThumbnails } from '@/infrastructure/screens/reviews/ReviewForm/Photos';
 import { usePhotoPicker } from '@/infrastructure/screens/reviews/ReviewForm/usePhotoPicker';
 import { useReviewsPost } from '@/infrastructure/screens/reviews/ReviewForm/useReviewsPost';
-import { UserContentRules } from '@/infrastructure/screens/reviews/ReviewForm/UserContentRules';
 import { debugLog } from '@/platform/debugLog';
 import type { PickedImage } from '@/platform/imagePicker';
 import { openUrl } from '@/platform/openUrl';
@@ -131,16 +131,12 @@ export function QuestionPopup() {
           />
         </StyledViewSend>
       </StyledScrollViewBody>
-      <InformModal
-        modalVisible={error !== ''}
-        setModalVisible={(visible) => {
-          if (!visible) setError('');
-        }}
-        title="Ошибка!"
-        text={error}
-        withСloseBtn
+      <FormNotices
+        error={error}
+        setError={setError}
+        rulesShown={rulesShown}
+        setRulesShown={setRulesShown}
       />
-      <UserContentRules rulesModalVisible={rulesShown} setRulesModalVisible={setRulesShown} />
     </StyledSafeAreaPage>
   );
 }

@@ -3,10 +3,11 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { SentProductReview } from '@/api';
-import { Button, CheckBox, InformModal, Input, RadioBtn, Select } from '@/components/ui';
+import { Button, CheckBox, Input, RadioBtn, Select } from '@/components/ui';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { ModalGroupParams } from '@/routes/types';
 import { useAppSelector } from '@/store';
+import { FormNotices } from './FormNotices';
 import { AddPhotoRow, PhotoThumbnails } from './Photos';
 import {
   StyledPressableLink,
@@ -28,7 +29,6 @@ import type { Choice } from './reviewDocument';
 import { StarRating } from './StarRating';
 import { usePhotoPicker } from './usePhotoPicker';
 import { useReviewsPost } from './useReviewsPost';
-import { UserContentRules } from './UserContentRules';
 
 /** address: what the picker named the picture by; preview: the sized picture drawn. */
 type Photo = { address: string; preview: string };
@@ -44,6 +44,22 @@ const POST = {
   failureLog: 'review err',
   logged: (failure: unknown) => failure,
 } as const;
+
+type TextFieldProps = {
+  label?: string;
+  placeholder?: string;
+  accessibilityLabel?: string;
+  text: string;
+  setText: (text: string) => void;
+};
+
+function TextField({ text, setText, ...labels }: TextFieldProps) {
+  return (
+    <StyledViewField>
+      <Input {...labels} text={text} setText={setText} onChangeText={setText} />
+    </StyledViewField>
+  );
+}
 
 /** The review form of a product, posted to the reviews service. */
 export function ReviewPopup() {
@@ -137,33 +153,24 @@ export function ReviewPopup() {
             />
           </StyledViewRatingRow>
         ))}
-        <StyledViewField>
-          <Input
-            label="Комментарий:"
-            placeholder="Опишите свои впечатления"
-            text={comment}
-            setText={setComment}
-            onChangeText={setComment}
-          />
-        </StyledViewField>
-        <StyledViewField>
-          <Input
-            placeholder="Опишите достоинства"
-            accessibilityLabel="Достоинства"
-            text={pros}
-            setText={setPros}
-            onChangeText={setPros}
-          />
-        </StyledViewField>
-        <StyledViewField>
-          <Input
-            placeholder="Опишите недостатки"
-            accessibilityLabel="Недостатки"
-            text={cons}
-            setText={setCons}
-            onChangeText={setCons}
-          />
-        </StyledViewField>
+        <TextField
+          label="Комментарий:"
+          placeholder="Опишите свои впечатления"
+          text={comment}
+          setText={setComment}
+        />
+        <TextField
+          placeholder="Опишите достоинства"
+          accessibilityLabel="Достоинства"
+          text={pros}
+          setText={setPros}
+        />
+        <TextField
+          placeholder="Опишите недостатки"
+          accessibilityLabel="Недостатки"
+          text={cons}
+          setText={setCons}
+        />
         <AddPhotoRow onPress={addPhoto} />
         <PhotoThumbnails previews={photos.map((photo) => photo.preview)} onRemove={removePhoto} />
         <StyledViewField>
@@ -181,18 +188,13 @@ export function ReviewPopup() {
             ))}
           </StyledViewRadios>
         </StyledViewField>
-        <StyledViewField>
-          <Input label="Как вас зовут?" text={name} setText={setName} onChangeText={setName} />
-        </StyledViewField>
-        <StyledViewField>
-          <Input
-            label="Откуда вы?"
-            placeholder="Введите название города"
-            text={city}
-            setText={setCity}
-            onChangeText={setCity}
-          />
-        </StyledViewField>
+        <TextField label="Как вас зовут?" text={name} setText={setName} />
+        <TextField
+          label="Откуда вы?"
+          placeholder="Введите название города"
+          text={city}
+          setText={setCity}
+        />
         <StyledViewField>
           <Select label="Срок использования:" items={PERIODS} value={period} setValue={setPeriod} />
         </StyledViewField>
@@ -223,16 +225,12 @@ export function ReviewPopup() {
           />
         </StyledViewSend>
       </StyledScrollViewBody>
-      <InformModal
-        modalVisible={error !== ''}
-        setModalVisible={(visible) => {
-          if (!visible) setError('');
-        }}
-        title="Ошибка!"
-        text={error}
-        withСloseBtn
+      <FormNotices
+        error={error}
+        setError={setError}
+        rulesShown={rulesShown}
+        setRulesShown={setRulesShown}
       />
-      <UserContentRules rulesModalVisible={rulesShown} setRulesModalVisible={setRulesShown} />
     </StyledSafeAreaPage>
   );
 }

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { QuestionPopup } from '@/infrastructure/screens/reviews/QuestionForm/QuestionPopup';
 import {
   addPhoto,
-  fakePicker,
+  formSetup,
   openForm,
   picture,
   press,
@@ -14,7 +14,7 @@ import {
   thumbnails,
 } from '@/infrastructure/screens/reviews/ReviewForm/__testing__/formHarness';
 import { debugLog } from '@/platform/debugLog';
-import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { settle } from '@/testing/fakeShop';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 jest.mock('@/platform/imagePicker', () => ({ openImagePicker: jest.fn() }));
@@ -23,17 +23,7 @@ const QUESTIONS = '/ext/reviews/v4/questions';
 const ACCEPTED = { status: 201, body: { data: { id: 'q-1', type: 'questions' } } };
 const NOT_SENT = 'Вопрос не отправлен. Попробуйте ещё раз.';
 
-let shop: ReturnType<typeof fakeShop>;
-let picker: ReturnType<typeof fakePicker>;
-
-beforeEach(async () => {
-  await resetDevice();
-  shop = fakeShop();
-  shop.on(QUESTIONS, ACCEPTED);
-  picker = fakePicker();
-});
-
-afterEach(() => shop.drain());
+const setup = formSetup(QUESTIONS, ACCEPTED);
 
 const open = (options?: Parameters<typeof openForm>[3]) =>
   openForm('QuestionModal', QuestionPopup, { productId: 60005 }, options);
@@ -61,7 +51,7 @@ describe('the question form', () => {
     'sends the question of %s as typed, in the service’s document',
     async (_case, name, author) => {
       open({ profileName: name });
-      picker.nextShot(picture('shot.jpg'));
+      setup.picker.nextShot(picture('shot.jpg'));
       await addPhoto('Сделать снимок');
       ask('Есть ли КРЫШКА в комплекте?');
       await send();
@@ -91,7 +81,7 @@ describe('the question form', () => {
   it.each<[string, () => void]>([
     [
       'an error status',
-      () => shop.on(QUESTIONS, { status: 503, body: { errors: [{ status: '503' }] } }),
+      () => setup.shop.on(QUESTIONS, { status: 503, body: { errors: [{ status: '503' }] } }),
     ],
     [
       'no network',
@@ -108,14 +98,14 @@ describe('the question form', () => {
     expect(productParams()).toBeNull();
 
     fireEvent.press(screen.getByText('Закрыть'));
-    shop.on(QUESTIONS, ACCEPTED);
+    setup.shop.on(QUESTIONS, ACCEPTED);
     await send();
     expect(sentBodies()).toHaveLength(2);
     expect(productParams()).toEqual({ successfullySubmittedQuestion: true });
   });
 
   it('logs the errors of a refused question', async () => {
-    shop.on(QUESTIONS, { status: 422, body: { errors: [{ title: 'Unknown product' }] } });
+    setup.shop.on(QUESTIONS, { status: 422, body: { errors: [{ title: 'Unknown product' }] } });
     open();
     ask('Есть ли крышка?');
     await send();
@@ -125,7 +115,7 @@ describe('the question form', () => {
   });
 
   it('a second press while the first is on its way sends nothing more', async () => {
-    const held = shop.hold(QUESTIONS);
+    const held = setup.shop.hold(QUESTIONS);
     open();
     ask('Есть ли крышка?');
     const button = screen.getByRole('button', { name: 'Отправить вопрос' });
@@ -144,9 +134,9 @@ describe('the question form', () => {
     await press('Загрузить из галереи');
     expect(thumbnails()).toBe(0);
 
-    picker.nextChoice([picture('a.jpg', 'PH-1')]);
+    setup.picker.nextChoice([picture('a.jpg', 'PH-1')]);
     await addPhoto('Загрузить из галереи');
-    picker.nextChoice([picture('a-again.jpg', 'PH-1')]);
+    setup.picker.nextChoice([picture('a-again.jpg', 'PH-1')]);
     await addPhoto('Загрузить из галереи');
     expect(thumbnails()).toBe(2);
     fireEvent.press(screen.getByLabelText('Убрать фото 1'));

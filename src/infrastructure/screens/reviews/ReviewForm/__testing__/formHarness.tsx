@@ -7,7 +7,8 @@ import type { ImagePickerSession, PickedImage } from '@/platform/imagePicker';
 import { AlertHost } from '@/platform/alert';
 import { makeStore } from '@/store';
 import type { AppStore } from '@/store';
-import { settle } from '@/testing/fakeShop';
+import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import type { Reply } from '@/testing/fakeShop';
 import { renderWithApp, routeProbe } from '@/testing/renderWithApp';
 
 // The two forms under test: opened over a product (and, when asked, over a list between), with
@@ -33,6 +34,21 @@ export function fakePicker(): FakePicker {
     nextShot: (picture) => session.takePhoto.mockResolvedValueOnce(picture),
     nextChoice: (pictures) => session.choosePhotos.mockResolvedValueOnce(pictures),
   };
+}
+
+export type FormSetup = { shop: ReturnType<typeof fakeShop>; picker: FakePicker };
+
+/** Each test of a form: a fresh device, a shop that accepts the form's post, and a picker. */
+export function formSetup(path: string, accepted: Reply): FormSetup {
+  const setup = {} as FormSetup;
+  beforeEach(async () => {
+    await resetDevice();
+    setup.shop = fakeShop();
+    setup.shop.on(path, accepted);
+    setup.picker = fakePicker();
+  });
+  afterEach(() => setup.shop.drain());
+  return setup;
 }
 
 export const picture = (

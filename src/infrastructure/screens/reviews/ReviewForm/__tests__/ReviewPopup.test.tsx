@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ReviewPopup } from '@/infrastructure/screens/reviews/ReviewForm/ReviewPopup';
 import {
   addPhoto,
-  fakePicker,
+  formSetup,
   openForm,
   picture,
   press,
@@ -13,7 +13,7 @@ import {
   thumbnails,
 } from '@/infrastructure/screens/reviews/ReviewForm/__testing__/formHarness';
 import { debugLog } from '@/platform/debugLog';
-import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
+import { settle } from '@/testing/fakeShop';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 jest.mock('@/platform/imagePicker', () => ({ openImagePicker: jest.fn() }));
@@ -23,17 +23,7 @@ const REVIEWS = '/ext/reviews/v4/reviews';
 const ACCEPTED = { status: 201, body: { data: { id: 'r-1', type: 'reviews' } } };
 const NOT_SENT = 'Отзыв не отправлен. Попробуйте ещё раз.';
 
-let shop: ReturnType<typeof fakeShop>;
-let picker: ReturnType<typeof fakePicker>;
-
-beforeEach(async () => {
-  await resetDevice();
-  shop = fakeShop();
-  shop.on(REVIEWS, ACCEPTED);
-  picker = fakePicker();
-});
-
-afterEach(() => shop.drain());
+const setup = formSetup(REVIEWS, ACCEPTED);
 
 function open(options?: Parameters<typeof openForm>[3]) {
   return openForm('ReviewModal', ReviewPopup, { productId: 60005, itemTitle: TITLE }, options);
@@ -110,7 +100,7 @@ describe('the review sent', () => {
     type('Опишите достоинства', 'лёгкая');
     type('Введите название города', 'казань');
     fireEvent.press(screen.getByText('Нет'));
-    picker.nextShot(picture('shot.jpg'));
+    setup.picker.nextShot(picture('shot.jpg'));
     await addPhoto('Сделать снимок');
     await send();
 
@@ -176,9 +166,9 @@ describe('after sending', () => {
   it.each<[string, () => void]>([
     [
       'an error status',
-      () => shop.on(REVIEWS, { status: 500, body: { errors: [{ status: '500' }] } }),
+      () => setup.shop.on(REVIEWS, { status: 500, body: { errors: [{ status: '500' }] } }),
     ],
-    ['an answer without data', () => shop.on(REVIEWS, { status: 200, body: { meta: {} } })],
+    ['an answer without data', () => setup.shop.on(REVIEWS, { status: 200, body: { meta: {} } })],
     [
       'no network',
       () =>
@@ -200,7 +190,7 @@ describe('after sending', () => {
       expect(productParams()).toBeNull();
 
       fireEvent.press(screen.getByText('Закрыть'));
-      shop.on(REVIEWS, ACCEPTED);
+      setup.shop.on(REVIEWS, ACCEPTED);
       await send();
       expect(sentBodies()).toHaveLength(2);
       expect(productParams()).toEqual({ successfullySubmittedReview: true });
@@ -208,7 +198,7 @@ describe('after sending', () => {
   );
 
   it('logs what failed', async () => {
-    shop.on(REVIEWS, { status: 422, body: { errors: [{ title: 'Invalid rating' }] } });
+    setup.shop.on(REVIEWS, { status: 422, body: { errors: [{ title: 'Invalid rating' }] } });
     open({ profileName: 'Анна' });
     type('Опишите свои впечатления', 'Хорошая');
     await send();
@@ -218,7 +208,7 @@ describe('after sending', () => {
   });
 
   it('a second press while the first is on its way sends nothing more', async () => {
-    const held = shop.hold(REVIEWS);
+    const held = setup.shop.hold(REVIEWS);
     open({ profileName: 'Анна' });
     type('Опишите свои впечатления', 'Хорошая');
     const button = screen.getByRole('button', { name: 'Отправить отзыв' });
@@ -239,19 +229,19 @@ describe('photos', () => {
     fireEvent.press(screen.getByText('Добавить фото'));
     expect(screen.getByText('Добавить фото к отзыву')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Отмена'));
-    expect(picker.session.takePhoto).not.toHaveBeenCalled();
-    expect(picker.session.choosePhotos).not.toHaveBeenCalled();
+    expect(setup.picker.session.takePhoto).not.toHaveBeenCalled();
+    expect(setup.picker.session.choosePhotos).not.toHaveBeenCalled();
   });
 
   it('lists two shots twice and one gallery picture once, and drops a removed one', async () => {
     open();
-    picker.nextShot(picture('shot-1.jpg'));
+    setup.picker.nextShot(picture('shot-1.jpg'));
     await addPhoto('Сделать снимок');
-    picker.nextShot(picture('shot-2.jpg'));
+    setup.picker.nextShot(picture('shot-2.jpg'));
     await addPhoto('Сделать снимок');
-    picker.nextChoice([picture('a.jpg', 'PH-1'), picture('b.jpg', 'PH-2')]);
+    setup.picker.nextChoice([picture('a.jpg', 'PH-1'), picture('b.jpg', 'PH-2')]);
     await addPhoto('Загрузить из галереи');
-    picker.nextChoice([picture('a-again.jpg', 'PH-1')]);
+    setup.picker.nextChoice([picture('a-again.jpg', 'PH-1')]);
     await addPhoto('Загрузить из галереи');
     expect(thumbnails()).toBe(4);
 
@@ -261,7 +251,7 @@ describe('photos', () => {
 
   it('a cancelled picker changes nothing and is logged', async () => {
     open();
-    picker.session.choosePhotos.mockRejectedValueOnce(new Error('cancelled'));
+    setup.picker.session.choosePhotos.mockRejectedValueOnce(new Error('cancelled'));
     await addPhoto('Загрузить из галереи');
     expect(thumbnails()).toBe(0);
     expect(debugLog.entries().map((entry) => entry.tag)).toContain('ImagePickerError');
@@ -269,10 +259,10 @@ describe('photos', () => {
 
   it('removes its temporary files once it leaves the screen', async () => {
     const view = open();
-    expect(picker.session.clean).not.toHaveBeenCalled();
+    expect(setup.picker.session.clean).not.toHaveBeenCalled();
     act(() => view.navigation.goBack());
     await act(settle);
-    expect(picker.session.clean).toHaveBeenCalledTimes(1);
+    expect(setup.picker.session.clean).toHaveBeenCalledTimes(1);
     expect(debugLog.entries().map((entry) => entry.tag)).toContain(
       'removed all tmp images from tmp directory',
     );

@@ -11,6 +11,10 @@ import { resetDevice, settle } from '@/testing/fakeShop';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 import { ShopsTab } from '@/infrastructure/screens/productDetail/components/ShopsTab/ShopsTab';
 import type { ShopsTabProps } from '@/infrastructure/screens/productDetail/components/ShopsTab/ShopsTab';
+import {
+  MOSCOW,
+  shopAt,
+} from '@/infrastructure/screens/productDetail/components/ShopsTab/__testing__/shopFixtures';
 
 type MockMapProps = ShopMapProps<unknown> & { ref?: Ref<ShopMapHandle> };
 
@@ -42,20 +46,6 @@ jest.mock('@/platform/shopMap', () => {
   };
 });
 jest.mock('@/platform/location');
-
-const MOSCOW: StockCity = { title: 'Москва', amount: 5 };
-
-const shopAt = (id: number, extra: Partial<ShopAvailability> = {}): ShopAvailability => ({
-  id,
-  address: `Адрес ${id}`,
-  productAmount: 3,
-  isPickpoint: true,
-  isKorvelHome: false,
-  coords: `55.${id}, 37.${id}`,
-  worktime: 'Ежедневно с 10:00 до 22:00',
-  phone: '+7 (495) 120-45-01',
-  ...extra,
-});
 
 const shopsUpTo = (count: number) => Array.from({ length: count }, (_, index) => shopAt(index + 1));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ItemDetail, ShopAvailability, StockCity } from '@/api';
+import type { ItemDetail, StockCity } from '@/api';
 import { getCurrentPosition } from '@/platform/location';
 import type { ShopMapProps } from '@/platform/shopMapTypes';
 import { makeStore } from '@/store';
@@ -8,6 +8,10 @@ import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import { POT, POT_CARD, answerProduct, answerRecommendations } from '@/testing/productShop';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { ProductDetailScreen } from '@/infrastructure/screens/productDetail/ProductDetailScreen/ProductDetailScreen';
+import {
+  MOSCOW,
+  shopAt,
+} from '@/infrastructure/screens/productDetail/components/ShopsTab/__testing__/shopFixtures';
 
 // The map layer's boundary: a view that hears the touches.
 jest.mock('@/platform/shopMap', () => {
@@ -20,17 +24,6 @@ jest.mock('@/platform/shopMap', () => {
   };
 });
 jest.mock('@/platform/location');
-
-const MOSCOW: StockCity = { title: 'Москва', amount: 5 };
-
-const shopAt = (id: number, extra: Partial<ShopAvailability> = {}): ShopAvailability => ({
-  id,
-  address: `Адрес ${id}`,
-  productAmount: 3,
-  isPickpoint: true,
-  coords: `55.${id}, 37.${id}`,
-  ...extra,
-});
 
 let shop: ReturnType<typeof fakeShop>;
 
