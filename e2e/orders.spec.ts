@@ -44,10 +44,10 @@ test('paying an order on its payment page shows it paid on coming back', async (
   // The first order opens by itself.
   await expect(unpaid.getByText('Не оплачен')).toBeVisible();
   await unpaid.getByRole('button', { name: 'Оплатить' }).click();
-  await expect(visible(page.getByText('PaymentScreen', { exact: true }))).toBeVisible();
-  // What the page's own button does once the shopper has paid.
-  expect((await request.get('/ext/payment/done?order=9001')).ok()).toBe(true);
-  await page.goBack();
+  const payment = page.frameLocator('[data-testid="payment-page"]');
+  await payment.getByText('Оплатить', { exact: true }).click();
+  await expect(payment.getByText('Заказ оплачен. Спасибо за покупку!')).toBeVisible();
+  await page.getByTestId('payment-close').click();
   await expect(unpaid.getByText('Не оплачен')).toHaveCount(0);
   await expect(unpaid.getByRole('button', { name: 'Оплатить' })).toHaveCount(0);
   await expect(unpaid.getByRole('button', { name: 'Повторить' })).toBeVisible();
