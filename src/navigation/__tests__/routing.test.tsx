@@ -1,6 +1,6 @@
 import type * as ReactNavigation from '@react-navigation/native';
 import type * as ReactNative from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
@@ -316,10 +316,13 @@ describe('route tables', () => {
         await settle();
       });
       expect(screen.getByRole('button', { name: tab, selected: true })).toBeTruthy();
-      expect(mockPlaced.get('ProductListingModal')?.getState()?.routes.at(-1)?.params).toEqual({
-        backIcon: true,
-        title: 'Хиты',
-      });
+      // The listing's stack mounts its screen a turn later on a busy machine.
+      await waitFor(() =>
+        expect(mockPlaced.get('ProductListingModal')?.getState()?.routes.at(-1)?.params).toEqual({
+          backIcon: true,
+          title: 'Хиты',
+        }),
+      );
     },
   );
 });

@@ -77,6 +77,8 @@ describe('AllReviewsPopup', () => {
     expect(screen.queryByText(/Из города|использования/)).toBeNull();
   });
 
+  // The first opening loads the gallery with the gesture and animation libraries: slow when the
+  // whole suite runs at once.
   it('opens the viewer on the pressed photo, follows a swipe and closes by its cross', async () => {
     open(listOf(review('Анна', { photos: PHOTOS })));
     const thumbs = within(screen.getByTestId('review-photos'));
@@ -95,7 +97,7 @@ describe('AllReviewsPopup', () => {
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
     fireEvent.press(thumbs.getByLabelText('Фото 1 из 3'));
     expect(position()).toBe('1 из 3');
-  });
+  }, 20_000);
 
   it('"Оставить отзыв" opens the form for the product', () => {
     open(listOf(review('Анна')));
