@@ -6,3 +6,5 @@ export { ProfileCouponDetailScreen } from './CouponDetailScreen/ProfileCouponDet
 export { LoyaltyCard } from './LoyaltyCard/LoyaltyCard';
 export type { LoyaltyCardProps } from './LoyaltyCard/LoyaltyCard';
 export { DiscountCardPopup } from './DiscountCardPopup/DiscountCardPopup';
+// The profile home loads and waits the same way as the Card tab.
+export { PageSpinner, useBonusesOnOpen } from './shared/BonusesOnOpen';

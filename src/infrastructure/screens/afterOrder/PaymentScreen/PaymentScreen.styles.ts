@@ -1,18 +1,9 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-export const StyledSafeAreaViewContainer = styled(SafeAreaView)`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
-export const StyledPressableCross = styled.Pressable`
-  position: absolute;
-  top: 12px;
-  right: 12px;
-  z-index: 10;
-  padding: 4px;
-`;
+export {
+  StyledSafeAreaViewContainer,
+  StyledPressableCross,
+} from '@/infrastructure/screens/afterOrder/shared/screen.styles';
 
 export const StyledViewPage = styled.View`
   flex: 1;

@@ -1,16 +1,10 @@
 import styled from 'styled-components/native';
 
+export { StyledTextTitle } from '@/infrastructure/screens/card/shared/page.styles';
+
 // The tints of a credit and a debit.
 const CREDIT_TINT = 'rgba(0, 164, 89, 0.20)';
 const DEBIT_TINT = 'rgba(242, 77, 81, 0.30)';
-
-export const StyledTextTitle = styled.Text`
-  margin: 16px;
-  font-family: ${({ theme }) => theme.fonts.heading.bold};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h1.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h1.lineHeight};
-  color: ${({ theme }) => theme.colors.text.primary};
-`;
 
 export const StyledViewBand = styled.View`
   padding: 16px;

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { RightArrowIcon } from '@/components/ui/icons/kit';
 import { BonusIcon } from '@/components/ui/icons/profileMenu';
-import { fetchUserBonuses, useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
+import { PageSpinner, useBonusesOnOpen } from '@/infrastructure/screens/card/shared/BonusesOnOpen';
 import { CouponStrip } from '@/infrastructure/screens/card/CouponStrip';
 import { LoyaltyCard } from '@/infrastructure/screens/card/LoyaltyCard/LoyaltyCard';
 import {
@@ -15,29 +13,16 @@ import {
   StyledTextHeading,
   StyledTextRow,
   StyledTextTitle,
-  StyledViewCentre,
   StyledViewCoupons,
 } from './CardScreen.styles';
 
 /** The Card tab: the loyalty card, the way into the bonus programme and the coupons. */
 export function CardScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const theme = useTheme();
-  const isLoading = useAppSelector((state) => state.user.isLoading);
+  const isLoading = useBonusesOnOpen();
   const coupons = useAppSelector((state) => state.user.coupons);
 
-  useEffect(() => {
-    void dispatch(fetchUserBonuses());
-  }, [dispatch]);
-
-  if (isLoading) {
-    return (
-      <StyledViewCentre>
-        <ActivityIndicator size="large" color={theme.colors.ui.primary} />
-      </StyledViewCentre>
-    );
-  }
+  if (isLoading) return <PageSpinner />;
 
   const list = Array.isArray(coupons) ? coupons : [];
   return (

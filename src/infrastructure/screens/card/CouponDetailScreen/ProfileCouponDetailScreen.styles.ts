@@ -1,14 +1,9 @@
 import styled from 'styled-components/native';
 
+export { StyledViewCentre } from '@/infrastructure/screens/card/shared/page.styles';
+
 export const StyledViewScreen = styled.View`
   flex: 1;
-  background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
-export const StyledViewCentre = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
   background-color: ${({ theme }) => theme.colors.ui.white};
 `;
 

@@ -1,24 +1,10 @@
 import styled from 'styled-components/native';
 
-export const StyledViewCentre = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
-export const StyledScrollViewPage = styled.ScrollView`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
-export const StyledTextTitle = styled.Text`
-  margin: 16px;
-  font-family: ${({ theme }) => theme.fonts.heading.bold};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h1.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h1.lineHeight};
-  color: ${({ theme }) => theme.colors.text.primary};
-`;
+export {
+  StyledViewCentre,
+  StyledScrollViewPage,
+  StyledTextTitle,
+} from '@/infrastructure/screens/card/shared/page.styles';
 
 export const StyledViewGrid = styled.View`
   flex-direction: row;

@@ -6,7 +6,7 @@ import type { UserCoupon } from '@/api';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import type { Reply } from '@/testing/fakeShop';
 import { probedParams, renderWithApp, routeProbe } from '@/testing/renderWithApp';
-import { signedInStore } from '@/infrastructure/screens/card/__testing__/cardShop';
+import { signedInStore } from '@/testing/signedInShop';
 
 let shop: ReturnType<typeof fakeShop>;
 

@@ -6,7 +6,7 @@ import { DiscountCardPopup } from '@/infrastructure/screens/card';
 import type { AppStore } from '@/store';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import { ThemeWrapper } from '@/testing/renderWithTheme';
-import { PROFILE, signedInStore } from '@/infrastructure/screens/card/__testing__/cardShop';
+import { PROFILE, signedInStore } from '@/testing/signedInShop';
 
 const NOW = new Date(2026, 2, 5, 9, 30, 0).getTime();
 const seconds = (ms: number) => Math.floor(ms / 1000);

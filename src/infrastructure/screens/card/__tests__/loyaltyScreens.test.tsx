@@ -9,7 +9,7 @@ import type { BonusOperation } from '@/api';
 import { fetchUserBonuses, fetchUserCoupons } from '@/store';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import { probedParams, renderWithApp, routeProbe } from '@/testing/renderWithApp';
-import { signedInStore } from '@/infrastructure/screens/card/__testing__/cardShop';
+import { signedInStore } from '@/testing/signedInShop';
 
 let shop: ReturnType<typeof fakeShop>;
 

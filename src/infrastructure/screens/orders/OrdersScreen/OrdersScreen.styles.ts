@@ -1,17 +1,9 @@
 import styled from 'styled-components/native';
 
-export const StyledViewScreen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
-export const StyledViewCentered = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px 16px;
-  gap: 12px;
-`;
+export {
+  StyledViewScreen,
+  StyledViewCentered,
+} from '@/infrastructure/screens/orders/shared/forms.styles';
 
 export const StyledTextGroupTitle = styled.Text`
   margin: 20px 16px 4px;

@@ -1,10 +1,6 @@
-import { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { useTheme } from 'styled-components/native';
-
 import { ExitIcon } from '@/components/ui/icons/kit';
-import { fetchUserBonuses, useAppDispatch, useAppSelector } from '@/store';
-import { LoyaltyCard } from '@/infrastructure/screens/card';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { LoyaltyCard, PageSpinner, useBonusesOnOpen } from '@/infrastructure/screens/card';
 import { PersonalMenu } from '@/infrastructure/screens/profile/PersonalMenu/PersonalMenu';
 import { formatPhoneNumber, nameLine } from '@/infrastructure/screens/profile/personText';
 import { askToLogOut } from './logOut';
@@ -14,7 +10,6 @@ import {
   StyledTextName,
   StyledTextPhone,
   StyledTextTitle,
-  StyledViewCentre,
   StyledViewHeader,
   StyledViewMenu,
   StyledViewWho,
@@ -23,21 +18,10 @@ import {
 /** The signed-in shopper's profile home: who, the card, log-out and the menu. */
 export function AuthorizedProfileScreen() {
   const dispatch = useAppDispatch();
-  const theme = useTheme();
-  const isLoading = useAppSelector((state) => state.user.isLoading);
+  const isLoading = useBonusesOnOpen();
   const profile = useAppSelector((state) => state.user.data);
 
-  useEffect(() => {
-    void dispatch(fetchUserBonuses());
-  }, [dispatch]);
-
-  if (isLoading) {
-    return (
-      <StyledViewCentre>
-        <ActivityIndicator size="large" color={theme.colors.ui.primary} />
-      </StyledViewCentre>
-    );
-  }
+  if (isLoading) return <PageSpinner />;
 
   const name = nameLine(profile?.name, profile?.last_name);
   return (

@@ -1,12 +1,5 @@
 import styled from 'styled-components/native';
 
-export const StyledViewCentre = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
 export const StyledScrollViewPage = styled.ScrollView`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.ui.white};

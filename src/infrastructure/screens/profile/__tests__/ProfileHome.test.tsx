@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { AuthorizedProfileScreen, ProfileScreen } from '@/infrastructure/screens/profile';
-import { signedInStore } from '@/infrastructure/screens/profile/__testing__/profileShop';
+import { signedInStore } from '@/testing/signedInShop';
 import { fetchUserBonuses, makeStore } from '@/store';
 import { storage } from '@/storage';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';

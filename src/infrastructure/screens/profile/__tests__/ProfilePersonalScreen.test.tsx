@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserInfo } from '@/api';
 import { ProfilePersonalScreen } from '@/infrastructure/screens/profile';
-import { signedInStore } from '@/infrastructure/screens/profile/__testing__/profileShop';
+import { signedInStore } from '@/testing/signedInShop';
 import { storage } from '@/storage';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import type { Reply } from '@/testing/fakeShop';

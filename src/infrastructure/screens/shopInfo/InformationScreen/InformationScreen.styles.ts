@@ -1,14 +1,8 @@
 import styled from 'styled-components/native';
 
+export { StyledTextTitle } from '@/infrastructure/screens/shopInfo/shared/title.styles';
+
 export const StyledScrollView = styled.ScrollView`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.ui.white};
-`;
-
-export const StyledTextTitle = styled.Text`
-  margin: 16px 16px 12px;
-  font-family: ${({ theme }) => theme.fonts.heading.bold};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h1.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h1.lineHeight};
-  color: ${({ theme }) => theme.colors.text.primary};
 `;

@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+export { StyledTextTitle } from '@/infrastructure/screens/shopInfo/shared/title.styles';
+
 export const StyledViewScreen = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.ui.white};
@@ -8,14 +10,6 @@ export const StyledViewScreen = styled.View`
 export const StyledViewCentered = styled(StyledViewScreen)`
   align-items: center;
   justify-content: center;
-`;
-
-export const StyledTextTitle = styled.Text`
-  margin: 16px 16px 12px;
-  font-family: ${({ theme }) => theme.fonts.heading.bold};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h1.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h1.lineHeight};
-  color: ${({ theme }) => theme.colors.text.primary};
 `;
 
 export const StyledViewContent = styled.View`
