@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 
 import { expect, test } from './fixtures';
+import { signInByCode } from './signInByCode';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { apiPaths, lastCode, resetStandIn } from './standIn';
@@ -26,12 +27,7 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function signIn(page: Page, request: APIRequestContext) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Карта' }).click();
-  await page.getByTestId('phone-input').fill(PHONE.slice(1));
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await expect(page.getByText('Подтвердите номер')).toBeVisible();
-  await expect.poll(() => lastCode(request, PHONE).catch(() => '')).toMatch(/^\d{4}$/);
-  await page.getByTestId('auth-code-input').fill(await lastCode(request, PHONE));
+  await signInByCode(page, request, PHONE);
   await expect(page.getByText('Моя карта', { exact: true })).toBeVisible();
 }
 

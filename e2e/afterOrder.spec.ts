@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { apiPaths, lastCode, resetStandIn } from './standIn';
+import { signInByCode } from './signInByCode';
+import { apiPaths, resetStandIn } from './standIn';
 
 const POT = { code: '60001', title: 'Кастрюля «Терракота» 2 л' };
 const PHONE = '79161234567';
@@ -13,12 +14,7 @@ test.beforeEach(async ({ request, page }) => {
 
 async function signIn(page: Page, request: APIRequestContext) {
   await page.goto('/');
-  await page.getByText('Карта', { exact: true }).click();
-  await page.getByTestId('phone-input').fill(PHONE.slice(1));
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await expect(page.getByText('Подтвердите номер')).toBeVisible();
-  await expect.poll(() => lastCode(request, PHONE).catch(() => '')).toMatch(/^\d{4}$/);
-  await page.getByTestId('auth-code-input').fill(await lastCode(request, PHONE));
+  await signInByCode(page, request, PHONE);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
 }
 

@@ -2,7 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { apiPaths, lastCode, resetStandIn, standInLog } from './standIn';
+import { signInByCode } from './signInByCode';
+import { apiPaths, resetStandIn, standInLog } from './standIn';
 
 // Two products of the sample catalog: a 3 190 ₽ pot of 1.6 kg and a 2 290 ₽ pan of 1.2 kg.
 const POT = { code: '60001', id: '1001', title: 'Кастрюля «Терракота» 2 л' };
@@ -37,16 +38,6 @@ async function sentChanges(request: APIRequestContext, path: string) {
     .map((entry) => new URL(entry.path, 'http://x'))
     .filter((url) => url.pathname === `/m_api/v2/basket/v2/${path}/`)
     .map((url) => `${url.searchParams.get('productId')}x${url.searchParams.get('quantity')}`);
-}
-
-async function signInByCode(page: Page, request: APIRequestContext, phone: string) {
-  await page.getByText('Карта', { exact: true }).click();
-  await page.getByTestId('phone-input').fill(phone.slice(1));
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await expect(page.getByText('Подтвердите номер')).toBeVisible();
-  await expect.poll(() => lastCode(request, phone).catch(() => '')).toMatch(/^\d{4}$/);
-  await page.getByTestId('auth-code-input').fill(await lastCode(request, phone));
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
 }
 
 test('a basket of two lines shows them with their totals', async ({ page }) => {
@@ -135,6 +126,7 @@ test('"Оформить заказ" of a signed-in shopper prepares the order an
 }) => {
   await page.goto('/');
   await signInByCode(page, request, '79161234567');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
   await putIntoBasket(page, POT);
   await openBasket(page);
 

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { apiPaths, injectFault, lastCode, resetStandIn } from './standIn';
+import { signInByCode } from './signInByCode';
+import { apiPaths, injectFault, resetStandIn } from './standIn';
 
 // A 3 190 ₽ pot of 1.6 kg; Kazan is reached by one courier, 490 ₽ or 440 ₽ paid online.
 const POT = { code: '60001', title: 'Кастрюля «Терракота» 2 л' };
@@ -14,12 +15,7 @@ test.beforeEach(async ({ request, page }) => {
 
 async function signIn(page: Page, request: APIRequestContext) {
   await page.goto('/');
-  await page.getByText('Карта', { exact: true }).click();
-  await page.getByTestId('phone-input').fill(PHONE.slice(1));
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await expect(page.getByText('Подтвердите номер')).toBeVisible();
-  await expect.poll(() => lastCode(request, PHONE).catch(() => '')).toMatch(/^\d{4}$/);
-  await page.getByTestId('auth-code-input').fill(await lastCode(request, PHONE));
+  await signInByCode(page, request, PHONE);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
 }
 

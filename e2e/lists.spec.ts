@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { signInByCode } from './signInByCode';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { lastCode, resetStandIn } from './standIn';
+import { resetStandIn } from './standIn';
 
 const PHONE = '79161234567';
 
@@ -25,12 +26,7 @@ async function openProfileSection(page: Page, title: string) {
 }
 
 async function signIn(page: Page, request: APIRequestContext) {
-  await page.getByRole('tab', { name: 'Карта' }).click();
-  await page.getByTestId('phone-input').fill(PHONE.slice(1));
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await expect(page.getByText('Подтвердите номер')).toBeVisible();
-  await expect.poll(() => lastCode(request, PHONE).catch(() => '')).toMatch(/^\d{4}$/);
-  await page.getByTestId('auth-code-input').fill(await lastCode(request, PHONE));
+  await signInByCode(page, request, PHONE);
   await expect(page.getByTestId('phone-input')).toBeHidden();
 }
 

@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { signInByCode } from './signInByCode';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { apiPaths, lastCode, resetStandIn } from './standIn';
+import { apiPaths, resetStandIn } from './standIn';
 
 const PHONE = '79161234567';
 const UNPAID = '№ К-104512';
@@ -17,12 +18,7 @@ test.beforeEach(async ({ request, page }) => {
 
 async function openOrders(page: Page, request: APIRequestContext) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Карта' }).click();
-  await page.getByTestId('phone-input').fill(PHONE.slice(1));
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await expect(page.getByText('Подтвердите номер')).toBeVisible();
-  await expect.poll(() => lastCode(request, PHONE).catch(() => '')).toMatch(/^\d{4}$/);
-  await page.getByTestId('auth-code-input').fill(await lastCode(request, PHONE));
+  await signInByCode(page, request, PHONE);
   await expect(page.getByText('Моя карта', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await visible(page.getByRole('button', { name: 'Мои заказы' })).click();

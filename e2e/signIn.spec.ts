@@ -1,20 +1,11 @@
 import { expect, test } from './fixtures';
-import type { APIRequestContext, Page } from '@playwright/test';
+import { signInByCode } from './signInByCode';
 
-import { apiPaths, injectFault, lastCode, resetStandIn } from './standIn';
+import { apiPaths, injectFault, resetStandIn } from './standIn';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
-
-async function signInByCode(page: Page, request: APIRequestContext, phone: string) {
-  await page.getByText('Карта', { exact: true }).click();
-  await page.getByTestId('phone-input').fill(phone.slice(1));
-  await page.getByRole('button', { name: 'Отправить код' }).click();
-  await expect(page.getByText('Подтвердите номер')).toBeVisible();
-  await expect.poll(() => lastCode(request, phone).catch(() => '')).toMatch(/^\d{4}$/);
-  await page.getByTestId('auth-code-input').fill(await lastCode(request, phone));
-}
 
 test('signing in by phone code switches the gated stacks', async ({ page, request }) => {
   await page.goto('/');
