@@ -60,3 +60,5 @@ export { QuestionItem } from './ReviewCardParts/QuestionItem';
 export type { QuestionItemProps } from './ReviewCardParts/QuestionItem';
 export { ReviewAvatar, ReviewDetails, ReviewVotes } from './ReviewCardParts/ReviewParts';
 export type { ReviewVotesProps } from './ReviewCardParts/ReviewParts';
+export { ConsentRow } from './ConsentRow/ConsentRow';
+export type { ConsentRowProps } from './ConsentRow/ConsentRow';

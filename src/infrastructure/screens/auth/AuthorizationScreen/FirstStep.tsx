@@ -1,6 +1,6 @@
+import { ConsentRow } from '@/components/common';
 import { Button, PhoneInput } from '@/components/ui';
 import type { AppParams } from '@/api';
-import { ConsentRow } from './ConsentRow';
 import {
   StyledPressableOauth,
   StyledTextOauth,

@@ -25,8 +25,3 @@ export function yandexSignInUrl(visitorId: string): string {
     ['force_confirm', 'yes'],
   ])}`;
 }
-
-/** The shop's own pages of the consent row. */
-export function shopPageUrl(path: string): string {
-  return `${settings.shopHost}${path}`;
-}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { SetUserProfileRequest } from '@/api';
 import type { Gender, ProfileForm } from '@/api';
+import { ConsentRow } from '@/components/common';
 import { Form, FormInput, InformModal, RadioBtn, SubmitButton } from '@/components/ui';
 import { AuthorizationIcon, FlameIcon } from '@/components/ui/icons/kit';
 import { startOfDay, toDottedDay, toMonthNameDay } from '@/lib/dates';
@@ -10,7 +11,6 @@ import { capitalizeNameParts } from '@/lib/text';
 import { DatePicker } from '@/platform/datePicker';
 import { debugLog } from '@/platform/debugLog';
 import { signIn, useAppDispatch } from '@/store';
-import { ConsentRow } from '@/infrastructure/screens/auth/AuthorizationScreen/ConsentRow';
 import {
   StyledKeyboardAvoidingView,
   StyledPressableDate,

@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { SentOrderQuestion } from '@/api';
+import { ConsentRow } from '@/components/common';
 import { Form, FormInput, InformModal, Input, SubmitButton } from '@/components/ui';
 import type { FieldRecord } from '@/components/ui';
 import { QuestionSentIcon } from '@/components/ui/icons/kit';
@@ -10,7 +11,6 @@ import { shownFailureText } from '@/lib/failureText';
 import { debugLog } from '@/platform/debugLog';
 import type { ProfileStackParamList } from '@/routes/types';
 import { useAppSelector } from '@/store';
-import { ConsentRow } from '@/infrastructure/screens/orders/shared/ConsentRow';
 import {
   StyledTextBody,
   StyledTextCentered,

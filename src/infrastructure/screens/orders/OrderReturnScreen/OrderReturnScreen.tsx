@@ -5,6 +5,7 @@ import { ActivityIndicator, useWindowDimensions } from 'react-native';
 
 import { GetReturnOrderInfo, ReturnOrder } from '@/api';
 import type { OrderReturnInfo, ReturnProduct } from '@/api';
+import { ConsentRow } from '@/components/common';
 import { Button, CustomModal, InformModal, Textarea } from '@/components/ui';
 import { PhotoIcon, SmallCrossIcon } from '@/components/ui/icons/kit';
 import { usePhotoPicker } from '@/hooks';
@@ -13,7 +14,6 @@ import { debugLog } from '@/platform/debugLog';
 import type { PickedImage } from '@/platform/imagePicker';
 import { readPictureData } from '@/platform/pictureData';
 import type { ProfileStackParamList } from '@/routes/types';
-import { ConsentRow } from '@/infrastructure/screens/orders/shared/ConsentRow';
 import {
   StyledTextBody,
   StyledTextTitle,

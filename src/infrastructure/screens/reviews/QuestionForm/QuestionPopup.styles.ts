@@ -59,17 +59,6 @@ export const StyledViewConsent = styled.View`
   margin-top: 16px;
 `;
 
-export const StyledTextConsent = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.body.regular};
-  font-size: ${({ theme }) => theme.fontSizes.heading.h5.size};
-  line-height: ${({ theme }) => theme.fontSizes.heading.h5.lineHeight};
-  color: ${({ theme }) => theme.colors.text.semi};
-`;
-
-export const StyledTextConsentLink = styled.Text`
-  color: ${({ theme }) => theme.colors.ui.primary};
-`;
-
 export const StyledViewSend = styled.View`
   margin-top: 16px;
 `;

@@ -4,24 +4,20 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { SendProductQuestion } from '@/api';
-import { Button, CheckBox, Textarea } from '@/components/ui';
+import { ConsentRow } from '@/components/common';
+import { Button, Textarea } from '@/components/ui';
 import { ComplainIcon } from '@/components/ui/icons/kit';
-import { settings } from '@/config/settings';
 import { FormNotices } from '@/infrastructure/screens/reviews/ReviewForm/FormNotices';
 import { AddPhotoRow, PhotoThumbnails } from '@/infrastructure/screens/reviews/ReviewForm/Photos';
 import { usePhotoPicker } from '@/infrastructure/screens/reviews/ReviewForm/usePhotoPicker';
 import { useReviewsPost } from '@/infrastructure/screens/reviews/ReviewForm/useReviewsPost';
-import { debugLog } from '@/platform/debugLog';
 import type { PickedImage } from '@/platform/imagePicker';
-import { openUrl } from '@/platform/openUrl';
 import type { ModalGroupParams } from '@/routes/types';
 import { useAppSelector } from '@/store';
 import {
   StyledPressableRules,
   StyledSafeAreaPage,
   StyledScrollViewBody,
-  StyledTextConsent,
-  StyledTextConsentLink,
   StyledTextIntro,
   StyledTextRules,
   StyledTextTitle,
@@ -38,12 +34,6 @@ const POST = {
   failureLog: 'question err',
   logged: errorsOf,
 } as const;
-
-function openShopPage(path: string) {
-  openUrl(`${settings.shopHost}${path}`).catch((error: unknown) =>
-    debugLog.write('openUrl', error),
-  );
-}
 
 /** A question about a product, posted to the reviews service. */
 export function QuestionPopup() {
@@ -102,24 +92,7 @@ export function QuestionPopup() {
             <StyledTextRules>Правила публикации пользовательского контента</StyledTextRules>
           </StyledPressableRules>
           <StyledViewConsent>
-            <CheckBox type="custom" checked={consent} onPress={() => setConsent((on) => !on)}>
-              <StyledTextConsent>
-                {'Я согласен с'}
-                <StyledTextConsentLink
-                  accessibilityRole="link"
-                  onPress={() => openShopPage('/agreement-application/')}
-                >
-                  {' правилами обработки '}
-                </StyledTextConsentLink>
-                {'персональных данных и принимаю'}
-                <StyledTextConsentLink
-                  accessibilityRole="link"
-                  onPress={() => openShopPage('/company/terms/')}
-                >
-                  {' условия публичной оферты'}
-                </StyledTextConsentLink>
-              </StyledTextConsent>
-            </CheckBox>
+            <ConsentRow checked={consent} onPress={() => setConsent((on) => !on)} />
           </StyledViewConsent>
         </View>
         <StyledViewSend>

@@ -10,8 +10,10 @@ function openShopPage(path: string) {
   );
 }
 
-/** The consent tick of the order forms, with the links to the shop's rules and offer. */
-export function ConsentRow({ checked, onPress }: { checked: boolean; onPress: () => void }) {
+export type ConsentRowProps = { checked: boolean; onPress: () => void };
+
+/** The consent tick of every form that sends personal data, with the shop's rules and offer. */
+export function ConsentRow({ checked, onPress }: ConsentRowProps) {
   return (
     <CheckBox type="custom" checked={checked} onPress={onPress}>
       <StyledTextConsent>
