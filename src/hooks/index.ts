@@ -4,7 +4,14 @@ export { useFavorites } from './useFavorites';
 export { useKeyboard } from './useKeyboard';
 export { useSubscribe } from './useSubscribe';
 export { useTimers } from './useTimers';
-export { readPickupPoint, removePickupPoint, storePickupPoint } from './pickupPoint';
+export {
+  readBufferPickupPoint,
+  readPickupPoint,
+  removeBufferPickupPoint,
+  removePickupPoint,
+  storeBufferPickupPoint,
+  storePickupPoint,
+} from './pickupPoint';
 export { hasPushDecision, storePushDecision } from './pushDecision';
 export { readRecentQueries, useRecentQueries } from './useRecentQueries';
 export {

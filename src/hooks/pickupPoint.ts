@@ -7,3 +7,10 @@ export const readPickupPoint = () => storage.getJson<unknown>('pickupPoint', nul
 export const storePickupPoint = (shop: unknown) => storage.setJson('pickupPoint', shop ?? null);
 
 export const removePickupPoint = () => storage.remove('pickupPoint');
+
+/** The shop the checkout's shop chooser hands back, read once at the checkout's next focus. */
+export const readBufferPickupPoint = () => storage.getJson<unknown>('bufferPickupPoint', null);
+
+export const storeBufferPickupPoint = (shop: unknown) => storage.setJson('bufferPickupPoint', shop);
+
+export const removeBufferPickupPoint = () => storage.remove('bufferPickupPoint');
