@@ -10,8 +10,7 @@ import { hideSplash } from '@/platform/splash';
 import { useAppDispatch } from '@/store';
 import { getPathFromState, linkingConfig, makeGetStateFromPath, prefixes } from './linking';
 import { completeOauthReturn } from './oauthSignIn';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import { OrderScreen, PaymentScreen, SuccessOrderedScreen } from './screens';
+import { OrderScreen, PaymentScreen, PickupMap, SuccessOrderedScreen } from './screens';
 import { backToOpenRoute, screenLayout } from './stackOptions';
 import { TabScreens } from './TabScreens';
 import type { AppRoutes, RootStackParamList } from '@/routes/types';
@@ -53,7 +52,7 @@ export default function Navigation() {
           <Root.Screen name="Order" component={OrderScreen} />
           <Root.Screen name="SuccessOrdered" component={SuccessOrderedScreen} />
           <Root.Screen name="PaymentScreen" component={PaymentScreen} />
-          <Root.Screen name="PickupMap" component={RoutePlaceholder} />
+          <Root.Screen name="PickupMap" component={PickupMap} />
         </Root.Navigator>
       </BottomSheetModalProvider>
       <InformModal

@@ -18,7 +18,7 @@ export {
   PromocodesScreen,
 } from '@/infrastructure/screens/lists';
 export { PaymentScreen, SuccessOrderedScreen } from '@/infrastructure/screens/afterOrder';
-export { OrderScreen } from '@/infrastructure/screens/order';
+export { OrderScreen, PickupMap } from '@/infrastructure/screens/order';
 export {
   OrderQuestionScreen,
   OrderReturnScreen,

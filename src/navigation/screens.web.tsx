@@ -84,6 +84,10 @@ export const OrderScreen = lazyScreen(() =>
   import('@/infrastructure/screens/order').then((area) => area.OrderScreen),
 );
 
+export const PickupMap = lazyScreen(() =>
+  import('@/infrastructure/screens/order').then((area) => area.PickupMap),
+);
+
 export const SuccessOrderedScreen = lazyScreen(() =>
   import('@/infrastructure/screens/afterOrder').then((area) => area.SuccessOrderedScreen),
 );

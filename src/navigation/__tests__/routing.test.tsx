@@ -39,10 +39,12 @@ jest.mock('@/infrastructure/screens/basket', () => ({
 }));
 
 // The checkout is opened here only to see where it lands.
-jest.mock('@/infrastructure/screens/order', () => ({
-  OrderScreen: jest.requireMock<{ RoutePlaceholder: () => null }>('@/navigation/RoutePlaceholder')
-    .RoutePlaceholder,
-}));
+jest.mock('@/infrastructure/screens/order', () => {
+  const { RoutePlaceholder } = jest.requireMock<{ RoutePlaceholder: () => null }>(
+    '@/navigation/RoutePlaceholder',
+  );
+  return { OrderScreen: RoutePlaceholder, PickupMap: RoutePlaceholder };
+});
 
 // The Profile table is read from the favourites route, so the shopper's lists stand in too.
 jest.mock('@/infrastructure/screens/lists', () => {

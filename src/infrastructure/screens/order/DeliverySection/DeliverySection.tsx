@@ -14,6 +14,7 @@ import type {
 import { FormSwitcher, FullScreenModal, Select } from '@/components/ui';
 import type { FormSwitcherTab } from '@/components/ui';
 import { debugLog } from '@/platform/debugLog';
+import { DeliveryMap } from '../DeliveryMap/DeliveryMap';
 import type { Holder } from '../OrderScreen/holder';
 import type { ChosenPaySystem } from '../OrderScreen/orderLogic';
 import {
@@ -23,7 +24,6 @@ import {
 } from '../OrderScreen/OrderScreen.styles';
 import { CourierTabContent } from './CourierTabContent';
 import { CourierTabSkeleton } from './CourierTabSkeleton';
-import { PickpointList } from './PickpointList';
 import { PickupTabContent } from './PickupTabContent';
 import { useDebounced } from './useDebounced';
 
@@ -240,7 +240,7 @@ export function DeliverySection(props: DeliverySectionProps) {
             <ActivityIndicator size="large" testID="pickup-loading" />
           </StyledViewActivityIndicatorContainer>
         ) : (
-          <PickpointList
+          <DeliveryMap
             deliveryItems={pickupOffers}
             setCheckedPickPoint={props.setCheckedPickPoint}
             setOpenMapModal={setMapOpen}
