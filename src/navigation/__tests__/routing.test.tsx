@@ -17,13 +17,13 @@ const mockPlaced = new Map<string, ReactNavigation.NavigationProp<ReactNavigatio
 // A route whose screen throws while drawing.
 let mockBroken: string | null = null;
 
-jest.mock('@/navigation/RoutePlaceholder', () => {
+jest.mock('@/testing/RouteStandIn', () => {
   const { Text }: typeof ReactNative = jest.requireActual('react-native');
   const { useNavigation, useRoute }: typeof ReactNavigation = jest.requireActual(
     '@react-navigation/native',
   );
   return {
-    RoutePlaceholder() {
+    RouteStandIn() {
       const route = useRoute();
       mockPlaced.set(route.name, useNavigation());
       if (route.name === mockBroken) throw new Error(`${route.name} broke`);
@@ -32,50 +32,48 @@ jest.mock('@/navigation/RoutePlaceholder', () => {
   };
 });
 
-// The tests act from the Basket route, so its screen stands in like the unbuilt ones.
+// The tests act from the Basket route, so its screen stands in.
 jest.mock('@/infrastructure/screens/basket', () => ({
-  BasketScreen: jest.requireMock<{ RoutePlaceholder: () => null }>('@/navigation/RoutePlaceholder')
-    .RoutePlaceholder,
+  BasketScreen: jest.requireMock<{ RouteStandIn: () => null }>('@/testing/RouteStandIn')
+    .RouteStandIn,
 }));
 
 // The checkout is opened here only to see where it lands.
 jest.mock('@/infrastructure/screens/order', () => {
-  const { RoutePlaceholder } = jest.requireMock<{ RoutePlaceholder: () => null }>(
-    '@/navigation/RoutePlaceholder',
-  );
-  return { OrderScreen: RoutePlaceholder, PickupMap: RoutePlaceholder };
+  const { RouteStandIn } = jest.requireMock<{ RouteStandIn: () => null }>('@/testing/RouteStandIn');
+  return { OrderScreen: RouteStandIn, PickupMap: RouteStandIn };
 });
 
 // The Profile table is read from the favourites route, so the shopper's lists stand in too.
 jest.mock('@/infrastructure/screens/lists', () => {
-  const { RoutePlaceholder } = jest.requireMock<{ RoutePlaceholder: () => null }>(
-    '@/navigation/RoutePlaceholder',
-  );
+  const { RouteStandIn } = jest.requireMock<{ RouteStandIn: () => null }>('@/testing/RouteStandIn');
   return {
-    ComparisonScreen: RoutePlaceholder,
-    FavoritesScreen: RoutePlaceholder,
-    ProfileMessagesScreen: RoutePlaceholder,
-    ProfileSubscriptionsScreen: RoutePlaceholder,
-    PromocodesScreen: RoutePlaceholder,
+    ComparisonScreen: RouteStandIn,
+    FavoritesScreen: RouteStandIn,
+    ProfileMessagesScreen: RouteStandIn,
+    ProfileSubscriptionsScreen: RouteStandIn,
+    PromocodesScreen: RouteStandIn,
   };
 });
 
 // The promotions, the content page and the listing stand in too, so a test can act from them.
 jest.mock('@/infrastructure/screens/promotions', () => {
-  const { RoutePlaceholder } = jest.requireMock<{ RoutePlaceholder: () => null }>(
-    '@/navigation/RoutePlaceholder',
-  );
-  return { ActionsScreen: RoutePlaceholder, ActionDetailScreen: RoutePlaceholder };
+  const { RouteStandIn } = jest.requireMock<{ RouteStandIn: () => null }>('@/testing/RouteStandIn');
+  // The home screen's promotions strip draws the slider when home mounts first.
+  return {
+    ActionsScreen: RouteStandIn,
+    ActionDetailScreen: RouteStandIn,
+    ActionsSlider: () => null,
+  };
 });
 jest.mock('@/infrastructure/screens/content', () => ({
-  WebViewScreen: jest.requireMock<{ RoutePlaceholder: () => null }>('@/navigation/RoutePlaceholder')
-    .RoutePlaceholder,
+  WebViewScreen: jest.requireMock<{ RouteStandIn: () => null }>('@/testing/RouteStandIn')
+    .RouteStandIn,
 }));
 jest.mock('@/components/common', () => ({
   ...jest.requireActual<object>('@/components/common'),
-  ProductListingModal: jest.requireMock<{ RoutePlaceholder: () => null }>(
-    '@/navigation/RoutePlaceholder',
-  ).RoutePlaceholder,
+  ProductListingModal: jest.requireMock<{ RouteStandIn: () => null }>('@/testing/RouteStandIn')
+    .RouteStandIn,
 }));
 
 const metrics = {

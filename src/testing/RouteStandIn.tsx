@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
-// Stands in for a screen whose area is not built yet; it names its route.
+// A screen that only names its route, for tests that stand in for whole areas.
 
 const StyledViewContainer = styled.View`
   flex: 1;
@@ -18,7 +18,7 @@ const StyledTextTitle = styled.Text`
   color: ${({ theme }) => theme.colors.text.secondary};
 `;
 
-export function RoutePlaceholder() {
+export function RouteStandIn() {
   const route = useRoute();
   return (
     <StyledViewContainer>
