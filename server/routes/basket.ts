@@ -122,10 +122,13 @@ function orderLine(line: PricedLine) {
   };
 }
 
-/** Certificates of the header with what they can still pay. */
+/** Certificates of the header with what they can still pay; `sent` is the header's spelling. */
 function certificatesOf(state: State, req: ApiRequest) {
   return certificateCodes(req)
-    .map((code) => ({ code, amount: state.shop.certificates.get(code) ?? 0 }))
+    .map((sent) => {
+      const code = sent.toUpperCase();
+      return { code, sent, amount: state.shop.certificates.get(code) ?? 0 };
+    })
     .filter((item) => item.amount > 0);
 }
 
@@ -207,7 +210,8 @@ function initOrder(state: State, req: ApiRequest, user: UserRecord): ApiAnswer {
       bonusesWillBeAwarded: {
         dontWriteOff: earnedBonuses(lines, 1),
         writeOff: { totalSum: totals.totalSum, percent: 5 },
-        increasedCashback: { active: increased, percent: 10 },
+        // Flagged lines earn 10% against 5%: the app reads the raise as 5% × percent / 100.
+        increasedCashback: { active: increased, percent: 200 },
       },
     },
     basket: lines.map(orderLine),
@@ -329,7 +333,8 @@ function giftCertificates(state: State, req: ApiRequest) {
   return reply(req, {
     items: certificatesOf(state, req).map((item) => ({
       id: known.get(item.code),
-      value: item.code,
+      // The app removes a certificate by the code it stored, so the list names it so.
+      value: item.sent,
       availableAmount: item.amount,
     })),
   });

@@ -68,8 +68,20 @@ export function chosenShop(req: ApiRequest): number | null {
   return Number.isInteger(id) && shopById(id) ? id : null;
 }
 
-/** The gift certificate codes the visitor activated (the gift-certificates header). */
+/**
+ * The gift certificate codes the visitor activated (the gift-certificates header), in its
+ * order and spelt as sent; codes are matched without regard to case, each once.
+ */
 export function certificateCodes(req: ApiRequest): string[] {
   const raw = headerText(req.headers['gift-certificates']) ?? '';
-  return [...new Set(raw.split(',').map((code) => code.trim().toUpperCase()))].filter(Boolean);
+  const seen = new Set<string>();
+  return raw
+    .split(',')
+    .map((code) => code.trim())
+    .filter((code) => {
+      const key = code.toUpperCase();
+      if (!code || seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
 }

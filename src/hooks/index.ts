@@ -42,6 +42,11 @@ export {
 export type { BasketHistories } from './basketStorage';
 export { forgetOrderCodes, storePrevSuccessOrder } from './orderStorage';
 export {
+  forgetGiftCertificate,
+  readGiftCertificates,
+  storeGiftCertificate,
+} from './giftCertificates';
+export {
   countSuccessScreen,
   markAppRated,
   markFirstOrderCouponShown,

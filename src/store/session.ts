@@ -16,7 +16,7 @@ export type { OauthProvider } from '@/storage';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
-type SessionKey = 'user_token' | 'f_user_id' | 'firstOrderCoupon';
+type SessionKey = 'user_token' | 'f_user_id' | 'firstOrderCoupon' | 'gift_certificates';
 
 /** Forgets the signed-in shopper. Defined here for sign-out; the user slice reduces it. */
 export const clearUserState = createAction('user/clearUserState');
@@ -37,6 +37,8 @@ export async function storeSession(token: string, fuserId: string | undefined): 
   await storage.set('f_user_id', String(fuserId));
 }
 
+// The activated gift certificates go with the session, so they never reach the next
+// shopper's orders on this device.
 async function removeKeys(...keys: SessionKey[]): Promise<void> {
   for (const key of keys) await storage.remove(key);
 }
@@ -69,16 +71,18 @@ export function signOut(road: SignOutRoad) {
       return;
     }
     if (road === 'confirmed') {
-      await removeKeys('user_token', 'f_user_id', 'firstOrderCoupon');
+      await removeKeys('user_token', 'f_user_id', 'firstOrderCoupon', 'gift_certificates');
       // The basket reload waits for the new visitor id, or it would ask as nobody.
       void dispatch(getFuserId()).then(() => dispatch(fillBasket()));
       return;
     }
     if (road === 'refused') {
-      await removeKeys('user_token');
+      await removeKeys('user_token', 'gift_certificates');
       return;
     }
-    await removeKeys('user_token').catch((error: unknown) => debugLog.write('signOut', error));
+    await removeKeys('user_token', 'gift_certificates').catch((error: unknown) =>
+      debugLog.write('signOut', error),
+    );
     dispatch(clearUserState());
     if (road === 'failed') void dispatch(fillBasket());
     else void dispatch(getFuserId());

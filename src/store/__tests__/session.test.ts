@@ -158,6 +158,7 @@ describe('signOut', () => {
     await realSet('user_token', 'T-1');
     await realSet('f_user_id', 'f-1');
     await storage.setJson('firstOrderCoupon', { showedFirstOrderCoupon: true, coupon: 'FIRST' });
+    await storage.setJson('gift_certificates', ['KRV-1000-0001']);
     log = [];
   }
 
@@ -168,22 +169,38 @@ describe('signOut', () => {
         'remove user_token',
         'remove f_user_id',
         'remove firstOrderCoupon',
+        'remove gift_certificates',
         'basket/fetchFUserId',
         'set f_user_id',
         'basket/fetchBasketFill',
       ],
-      { user_token: null, f_user_id: 'f-new', firstOrderCoupon: null },
+      { user_token: null, f_user_id: 'f-new', firstOrderCoupon: null, gift_certificates: null },
     ],
-    ['refused', ['remove user_token'], { user_token: null, f_user_id: 'f-1' }],
+    [
+      'refused',
+      ['remove user_token', 'remove gift_certificates'],
+      { user_token: null, f_user_id: 'f-1', gift_certificates: null },
+    ],
     [
       'failed',
-      ['remove user_token', 'user/clearUserState', 'basket/fetchBasketFill'],
-      { user_token: null, f_user_id: 'f-1' },
+      [
+        'remove user_token',
+        'remove gift_certificates',
+        'user/clearUserState',
+        'basket/fetchBasketFill',
+      ],
+      { user_token: null, f_user_id: 'f-1', gift_certificates: null },
     ],
     [
       'accessDenied',
-      ['remove user_token', 'user/clearUserState', 'basket/fetchFUserId', 'set f_user_id'],
-      { user_token: null, f_user_id: 'f-new' },
+      [
+        'remove user_token',
+        'remove gift_certificates',
+        'user/clearUserState',
+        'basket/fetchFUserId',
+        'set f_user_id',
+      ],
+      { user_token: null, f_user_id: 'f-new', gift_certificates: null },
     ],
   ])('%s', async (road, timeline, kept) => {
     await signedIn();
@@ -204,6 +221,18 @@ describe('signOut', () => {
     expect(shop.calls('/basket/v2/list/')[0].headers).toMatchObject({
       Authorization: 'Token null',
       'fuser-id': 'f-new',
+      'gift-certificates': '',
+    });
+  });
+
+  it('account deletion leaves no certificate for the next visitor either', async () => {
+    await signedIn();
+    const store = recordingStore();
+    await store.dispatch(signOut('accountDeleted'));
+    await settle();
+    expect(await storage.get('gift_certificates')).toBeNull();
+    expect(shop.calls('/basket/getfuserid/')[0].headers).toMatchObject({
+      'gift-certificates': '',
     });
   });
 

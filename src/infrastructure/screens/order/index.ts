@@ -1,10 +1,14 @@
 export { OrderScreen } from './OrderScreen/OrderScreen';
 export { OrderContext } from './OrderScreen/OrderContext';
 export type { OrderContextValue } from './OrderScreen/OrderContext';
+export { Bonuses } from './Bonuses/Bonuses';
+export type { BonusesProps } from './Bonuses/Bonuses';
 export { CustomerSection } from './CustomerSection/CustomerSection';
 export { DeliveryMap } from './DeliveryMap/DeliveryMap';
 export type { DeliveryMapProps } from './DeliveryMap/DeliveryMap';
 export { DeliverySection } from './DeliverySection/DeliverySection';
+export { GiftCertificates } from './GiftCertificates/GiftCertificates';
+export type { GiftCertificatesProps } from './GiftCertificates/GiftCertificates';
 export { OrderItems } from './OrderItems/OrderItems';
 export { PaymentSection } from './PaymentSection/PaymentSection';
 export { PickupMap } from './PickupMap/PickupMap';

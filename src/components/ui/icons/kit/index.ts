@@ -33,6 +33,7 @@ export { ForwardIcon } from './ForwardIcon';
 export { HomeIcon } from './HomeIcon';
 export { InBasketIcon } from './InBasketIcon';
 export { InputConfirmIcon } from './InputConfirmIcon';
+export { KorvelBonusIcon } from './KorvelBonusIcon';
 export { KorvelBonusesIcon } from './KorvelBonusesIcon';
 export { LightGreyBigCross } from './LightGreyBigCross';
 export { LightGreyCross } from './LightGreyCross';

@@ -24,8 +24,10 @@ import { reportEvent, trackEvent } from '@/platform/analyticsEvents';
 import { debugLog } from '@/platform/debugLog';
 import type { RootStackParamList } from '@/routes/types';
 import { fillBasket, useAppDispatch, useAppSelector } from '@/store';
+import { Bonuses } from '../Bonuses/Bonuses';
 import { CustomerSection } from '../CustomerSection/CustomerSection';
 import { ADDRESS_OFFSET, DeliverySection } from '../DeliverySection/DeliverySection';
+import { GiftCertificates } from '../GiftCertificates/GiftCertificates';
 import { OrderItems } from '../OrderItems/OrderItems';
 import type { OrderInfo } from '../OrderItems/OrderItems';
 import { PaymentSection } from '../PaymentSection/PaymentSection';
@@ -101,7 +103,7 @@ export default function OrderScreen() {
   const [checkedPaymentType, setCheckedPaymentType] = useState<ChosenPaySystem | null>(null);
   const [paySystems, setPaySystems] = useState<PaySystem[]>(routeOrder.order?.paysystems ?? []);
   const [comment, setComment] = useState('');
-  const [spendBonuses] = useState(0);
+  const [spendBonuses, setSpendBonuses] = useState(0);
   const [isFetching, setIsFetching] = useState(false);
   const [isOrderFetching, setIsOrderFetching] = useState(false);
   const [courierUncheckedError, setCourierUncheckedError] = useState(false);
@@ -124,7 +126,8 @@ export default function OrderScreen() {
   const [baseDeliveryType, setBaseDeliveryType] = useState<DeliveryType>(params.deliveryType);
   const orderInfo = useRef<OrderInfo>(infoOf(routeOrder));
   const [shownInfo, setShownInfo] = useState(() => infoOf(routeOrder));
-  const bonuses = useRef<OrderBonuses | undefined>(routeOrder.bonuses);
+  // Drawn state, not a held value: the points block follows each refreshed record.
+  const [bonuses, setBonuses] = useState<OrderBonuses | undefined>(routeOrder.bonuses);
   const [userFieldValues] = useState(() => makeHolder<OrderFormProps>(propsOf(routeOrder)));
   // Unticked at first: mailing is chosen, never assumed; privacy must be ticked to order.
   const [userAgreements] = useState(() =>
@@ -166,7 +169,7 @@ export default function OrderScreen() {
       });
       if (seq !== refreshSeq.current) return;
       const order = answer ?? {};
-      bonuses.current = order.bonuses;
+      setBonuses(order.bonuses);
       orderInfo.current = infoOf(order);
       setShownInfo(orderInfo.current);
       setOrderParams(order.order);
@@ -417,6 +420,16 @@ export default function OrderScreen() {
                   setValue={(system) => setCheckedPaymentType(system ?? null)}
                 />
               )}
+              {bonuses && (
+                <Bonuses
+                  bonuses={bonuses}
+                  total={shownInfo.total}
+                  basket={shownInfo.basket}
+                  scrollViewRef={scrollViewRef}
+                  setSpendBonuses={setSpendBonuses}
+                />
+              )}
+              <GiftCertificates orderParams={orderParams} refreshOrder={refresh} />
             </StyledViewSection>
             <PaymentSection
               orderParams={orderParams}
