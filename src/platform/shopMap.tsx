@@ -53,6 +53,7 @@ type SdkClusteredMapProps = ViewProps & {
   showUserPosition?: boolean;
   userLocationIcon?: ImageSourcePropType;
   initialRegion?: MapPoint & { zoom?: number; azimuth?: number; tilt?: number };
+  onMapLoaded?: () => void;
 };
 
 type Sdk = {
@@ -80,6 +81,7 @@ function drawMap(sdk: Sdk) {
     onMarkerPress,
     onTouchStart,
     onTouchEnd,
+    onMapLoaded,
     initialCenter,
     initialZoom,
     userLocationIcon,
@@ -139,6 +141,7 @@ function drawMap(sdk: Sdk) {
         onTouchEnd={onTouchEnd}
         // A gesture the map takes over ends the touch all the same.
         onTouchCancel={onTouchEnd}
+        onMapLoaded={onMapLoaded ? () => onMapLoaded() : undefined}
         style={style}
         testID={testID}
       />

@@ -49,6 +49,7 @@ export function ShopMap<T>({
   onMarkerPress,
   onTouchStart,
   onTouchEnd,
+  onMapLoaded,
   initialCenter,
   initialZoom,
   style,
@@ -60,9 +61,23 @@ export function ShopMap<T>({
   useImperativeHandle(ref, () => relay.handle, [relay]);
 
   // The map is made once; what it calls back and what it draws are read afresh.
-  const latest = useRef({ markers, clusterColor, onMarkerPress, onTouchStart, onTouchEnd });
+  const latest = useRef({
+    markers,
+    clusterColor,
+    onMarkerPress,
+    onTouchStart,
+    onTouchEnd,
+    onMapLoaded,
+  });
   useEffect(() => {
-    latest.current = { markers, clusterColor, onMarkerPress, onTouchStart, onTouchEnd };
+    latest.current = {
+      markers,
+      clusterColor,
+      onMarkerPress,
+      onTouchStart,
+      onTouchEnd,
+      onMapLoaded,
+    };
   });
   const opening = useRef({
     center: initialCenter ?? markers[0]?.point ?? MOSCOW,
@@ -87,6 +102,7 @@ export function ShopMap<T>({
         made.setMarkers(latest.current.markers as MapMarker<unknown>[]);
         engine.current = made;
         relay.attach(made);
+        latest.current.onMapLoaded?.();
       })
       .catch((error: unknown) => debugLog.write('map load error', error));
     return () => {

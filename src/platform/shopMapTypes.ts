@@ -32,6 +32,8 @@ export type ShopMapProps<T> = {
   /** A touch on the map starts (pan or zoom begins) and ends. */
   onTouchStart?(): void;
   onTouchEnd?(): void;
+  /** The map has loaded and its camera can move. */
+  onMapLoaded?(): void;
   /** Where the map opens before its first camera move. */
   initialCenter?: MapPoint;
   initialZoom?: number;

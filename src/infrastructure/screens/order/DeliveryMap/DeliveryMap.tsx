@@ -152,10 +152,10 @@ export function DeliveryMap({
     }
   }, []);
 
-  // The camera waits for the map to load, so the first fit is asked as soon as it is drawn.
+  const onMapLoaded = useCallback(() => map.current?.fitAllMarkers(), []);
+
   useEffect(() => {
     if (waiting) return;
-    map.current?.fitAllMarkers();
     if (shown.current.length <= 1) return;
     const timer = setTimeout(() => void setUserPosition(), POSITION_AFTER_MS);
     return () => clearTimeout(timer);
@@ -197,6 +197,7 @@ export function DeliveryMap({
             onMarkerPress={onMarkerPress}
             onTouchStart={panel.hide}
             onTouchEnd={panel.show}
+            onMapLoaded={onMapLoaded}
             userLocationIcon={USER_LOCATION}
             style={{ flex: 1 }}
             testID="delivery-map-view"

@@ -19,7 +19,8 @@ type MockMapProps = ShopMapProps<ChosenDeliveryPickpoint> & { ref?: Ref<ShopMapH
 // The map layer's boundary: markers as pressables, camera moves written down.
 const mockCamera: unknown[][] = [];
 jest.mock('@/platform/shopMap', () => {
-  const { createElement, useImperativeHandle } = jest.requireActual<typeof React>('react');
+  const { createElement, useEffect, useImperativeHandle } =
+    jest.requireActual<typeof React>('react');
   const { Pressable, View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     ...jest.requireActual('@/platform/shopMap'),
@@ -30,11 +31,16 @@ jest.mock('@/platform/shopMap', () => {
       onMarkerPress,
       onTouchStart,
       onTouchEnd,
+      onMapLoaded,
     }: MockMapProps) => {
       useImperativeHandle(ref, () => ({
         centerOn: (point: unknown, zoom: number) => mockCamera.push(['centerOn', point, zoom]),
         fitAllMarkers: () => mockCamera.push(['fitAllMarkers']),
       }));
+      // The map loads once it is drawn; the camera may move from then on.
+      useEffect(() => {
+        onMapLoaded?.();
+      }, [onMapLoaded]);
       return createElement(
         View,
         { testID: 'map', accessibilityHint: clusterColor, onTouchStart, onTouchEnd },
