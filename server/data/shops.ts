@@ -350,7 +350,7 @@ export type Locality = {
 
 export const LOCALITIES: Locality[] = [
   {
-    id: 84,
+    id: 134,
     code: '0000073738',
     fiasId: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5',
     label: 'г. Москва',
@@ -459,7 +459,7 @@ export const DELIVERY_COMPANIES: DeliveryCompany[] = [
     price: 390,
     days: 1,
     paysystems: [1, 2, 3, 4],
-    onlyIn: [84, 85],
+    onlyIn: [134, 85],
   },
   {
     id: 12,

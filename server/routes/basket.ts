@@ -288,7 +288,13 @@ function addressSuggestions(req: ApiRequest) {
 
 function storesList(state: State, req: ApiRequest) {
   const locality = localityById(numberOf(input(req).locationId));
-  const { lines } = priceLines(linesOf(state, basketOwner(state, req)), discountsOf(req), null);
+  // Lines no shop can hand out (delivery only) stay out: they go to the courier part of a split order.
+  const { lines: all } = priceLines(
+    linesOf(state, basketOwner(state, req)),
+    discountsOf(req),
+    null,
+  );
+  const lines = inMode(all, 'store');
   const shops = SHOPS.filter((shop) => shop.isPickpoint && shop.city === locality?.title);
   const item = (line: PricedLine) => ({
     productId: line.product.id,

@@ -66,7 +66,7 @@ describe('the delivery calculator', () => {
     );
     expect(added.status).toBe(200);
     const korvel = async (query: string) =>
-      (await calculate(`productId=1004&locationId=84&${query}`, fuser)).deliveries.korvel[0].price;
+      (await calculate(`productId=1004&locationId=134&${query}`, fuser)).deliveries.korvel[0].price;
     // The retailer's courier is free from 5000 ₽ of goods.
     expect(await korvel('includeBasket=false&quantity=1')).toBe(390);
     expect(await korvel('includeBasket=true&quantity=1')).toBe(0);

@@ -12,5 +12,7 @@ export type { GiftCertificatesProps } from './GiftCertificates/GiftCertificates'
 export { OrderItems } from './OrderItems/OrderItems';
 export { PaymentSection } from './PaymentSection/PaymentSection';
 export { PickupMap } from './PickupMap/PickupMap';
+export { PickupSection } from './PickupSection/PickupSection';
+export type { PickupSectionProps } from './PickupSection/PickupSection';
 export { BottomSheetShopInfo } from './PickupMap/BottomSheetShopInfo';
 export type { BottomSheetShopInfoProps } from './PickupMap/BottomSheetShopInfo';

@@ -31,6 +31,7 @@ import { GiftCertificates } from '../GiftCertificates/GiftCertificates';
 import { OrderItems } from '../OrderItems/OrderItems';
 import type { OrderInfo } from '../OrderItems/OrderItems';
 import { PaymentSection } from '../PaymentSection/PaymentSection';
+import { PickupSection } from '../PickupSection/PickupSection';
 import { makeHolder } from './holder';
 import { OrderContext } from './OrderContext';
 import { PAY_PLACEHOLDER, asPaySystems, firstBlocker, offerPrice, orderForm } from './orderLogic';
@@ -97,7 +98,7 @@ export default function OrderScreen() {
       ? { title: routeOrder.props.address, fiasId: routeOrder.props.addressFiasId }
       : null,
   );
-  const [checkedShop] = useState<OrderStore | null>(null);
+  const [checkedShop, setCheckedShop] = useState<OrderStore | null>(null);
   const [checkedPickPoint, setCheckedPickPoint] = useState<ChosenDeliveryPickpoint | null>(null);
   const [checkedCourerItem, setCheckedCourerItem] = useState<DeliveryOffer | null>(null);
   const [checkedPaymentType, setCheckedPaymentType] = useState<ChosenPaySystem | null>(null);
@@ -108,7 +109,7 @@ export default function OrderScreen() {
   const [isOrderFetching, setIsOrderFetching] = useState(false);
   const [courierUncheckedError, setCourierUncheckedError] = useState(false);
   const [deliveryAddressError, setDeliveryAddressError] = useState(false);
-  const [, setCheckedShopError] = useState(false);
+  const [checkedShopError, setCheckedShopError] = useState(false);
   // A store order that no one shop can fill says so as the checkout opens.
   const [splitShops] = useState(
     () =>
@@ -379,6 +380,19 @@ export default function OrderScreen() {
                 deliveryTabPosition.set(event.nativeEvent.layout.y);
               }}
             >
+              {shownDeliveryType === 'store' && (
+                <PickupSection
+                  checkedShop={checkedShop}
+                  setCheckedShop={setCheckedShop}
+                  checkedShopError={checkedShopError}
+                  setCheckedShopError={setCheckedShopError}
+                  deliveryComment={comment}
+                  setDeliveryComment={setComment}
+                  refreshOrder={refresh}
+                  city={city}
+                  setCity={setCity}
+                />
+              )}
               {shownDeliveryType !== 'store' && (
                 <DeliverySection
                   city={city}

@@ -70,7 +70,8 @@ export function firstBlocker(valid: boolean, c: Choices): Blocker {
 }
 
 export function orderForm(c: Choices, promocodes: string[], coupons: Id[]): OrderForm {
-  const location = c.deliveryType === 'store' ? c.routeLocation : (c.city ?? c.routeLocation);
+  // The shop section picks its city as the order's, so a store order carries its shop's city.
+  const location = c.city ?? c.routeLocation;
   const form: OrderForm = {
     props: { ...c.props },
     isLegal: c.customerType === 2,

@@ -102,9 +102,12 @@ describe('the order form', () => {
     expect(form.deliveryAddress).toBeUndefined();
   });
 
-  it("a store order keeps the order's own city", () => {
+  it("a store order goes out with its shop's city, the order's city", () => {
     const form = orderForm(choices({ deliveryType: 'store', shop: SHOP }), [], []);
-    expect(form).toMatchObject({ locationId: 84, pickpoint: { id: 5, address: 'ТЦ «Авиапарк»' } });
+    expect(form).toMatchObject({
+      locationId: 1120,
+      pickpoint: { id: 5, address: 'ТЦ «Авиапарк»' },
+    });
     expect(form.deliveryId).toBeUndefined();
   });
 });
