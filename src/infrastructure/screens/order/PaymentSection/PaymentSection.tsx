@@ -1,17 +1,14 @@
 import { useState } from 'react';
 
 import type { DeliveryType, OrderTotal } from '@/api';
+import { ConsentRow } from '@/components/common';
 import { CheckBox, SubmitButton } from '@/components/ui';
-import { settings } from '@/config/settings';
 import { formatPrice } from '@/lib/money';
-import { debugLog } from '@/platform/debugLog';
-import { openUrl } from '@/platform/openUrl';
 import type { Holder } from '../OrderScreen/holder';
 import type { Agreements } from '../OrderScreen/orderLogic';
 import {
   StyledTextBody,
   StyledTextConsent,
-  StyledTextLink,
   StyledTextOldPrice,
   StyledTextTotal,
   StyledViewAmounts,
@@ -19,12 +16,6 @@ import {
   StyledViewSection,
   StyledViewSpread,
 } from '../OrderScreen/OrderScreen.styles';
-
-function openShopPage(path: string) {
-  openUrl(`${settings.shopHost}${path}`).catch((error: unknown) =>
-    debugLog.write('openUrl', error),
-  );
-}
 
 export type PaymentSectionProps = {
   orderParams?: { total?: OrderTotal } | null;
@@ -114,18 +105,7 @@ export function PaymentSection({
         <CheckBox type="custom" checked={mailing} onPress={tickMailing}>
           <StyledTextConsent>Хочу получать спецпредложения и скидки на email</StyledTextConsent>
         </CheckBox>
-        <CheckBox type="custom" checked={privacy} onPress={tickPrivacy}>
-          <StyledTextConsent>
-            {'Я согласен с'}
-            <StyledTextLink onPress={() => openShopPage('/agreement-application/')}>
-              {' правилами обработки '}
-            </StyledTextLink>
-            {'персональных данных и принимаю'}
-            <StyledTextLink onPress={() => openShopPage('/company/terms/')}>
-              {' условия публичной оферты'}
-            </StyledTextLink>
-          </StyledTextConsent>
-        </CheckBox>
+        <ConsentRow checked={privacy} onPress={tickPrivacy} />
       </StyledViewItemPaymentContainer>
     </>
   );
