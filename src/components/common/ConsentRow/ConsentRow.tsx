@@ -2,7 +2,11 @@ import { CheckBox } from '@/components/ui';
 import { settings } from '@/config/settings';
 import { debugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/openUrl';
-import { StyledTextConsent, StyledTextConsentLink } from './ConsentRow.styles';
+import {
+  StyledTextConsent,
+  StyledTextConsentLink,
+  StyledViewConsentRow,
+} from './ConsentRow.styles';
 
 function openShopPage(path: string) {
   openUrl(`${settings.shopHost}${path}`).catch((error: unknown) =>
@@ -12,11 +16,18 @@ function openShopPage(path: string) {
 
 export type ConsentRowProps = { checked: boolean; onPress: () => void };
 
-/** The consent tick of every form that sends personal data, with the shop's rules and offer. */
+const CONSENT =
+  'Я согласен с правилами обработки персональных данных и принимаю условия публичной оферты';
+
+/**
+ * The consent tick of every form that sends personal data, with the shop's rules and offer.
+ * The links stand beside the box, not inside it: a link within a check box is out of reach.
+ */
 export function ConsentRow({ checked, onPress }: ConsentRowProps) {
   return (
-    <CheckBox type="custom" checked={checked} onPress={onPress}>
-      <StyledTextConsent>
+    <StyledViewConsentRow>
+      <CheckBox checked={checked} onPress={onPress} accessibilityLabel={CONSENT} />
+      <StyledTextConsent onPress={onPress}>
         {'Я согласен с'}
         <StyledTextConsentLink
           accessibilityRole="link"
@@ -32,6 +43,6 @@ export function ConsentRow({ checked, onPress }: ConsentRowProps) {
           {' условия публичной оферты'}
         </StyledTextConsentLink>
       </StyledTextConsent>
-    </CheckBox>
+    </StyledViewConsentRow>
   );
 }

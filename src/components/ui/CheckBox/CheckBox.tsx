@@ -16,6 +16,8 @@ export type CheckBoxProps = {
   type?: 'standart' | 'custom' | '';
   label?: string;
   children?: ReactNode;
+  /** The name of a box drawn without its text, when the text stands beside it. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -25,6 +27,7 @@ export function CheckBox({
   type,
   label,
   children,
+  accessibilityLabel,
   style,
 }: CheckBoxProps) {
   const custom = type === 'custom';
@@ -34,6 +37,7 @@ export function CheckBox({
       onPress={onPress}
       accessibilityRole="checkbox"
       aria-checked={checked}
+      aria-label={accessibilityLabel}
     >
       <StyledViewBox $checked={checked} testID="checkbox-box">
         {checked ? <CheckIcon /> : null}
