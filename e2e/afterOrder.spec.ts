@@ -1,53 +1,34 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInByCode } from './signInByCode';
+import {
+  chooseKazanCourier,
+  consent,
+  fillBasket,
+  goToCheckout,
+  pick,
+  POT,
+  signIn,
+  submit,
+} from './checkoutFlow';
 import { apiPaths, resetStandIn } from './standIn';
-
-const POT = { code: '60001', title: 'Кастрюля «Терракота» 2 л' };
-const PHONE = '79161234567';
 
 test.beforeEach(async ({ request, page }) => {
   await resetStandIn(request);
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-async function signIn(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await signInByCode(page, request, PHONE);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
-}
-
-async function pick(page: Page, field: string, typed: string, entry: string | RegExp) {
-  await page.getByRole('combobox', { name: field }).click();
-  await page.getByTestId('select-search').filter({ visible: true }).fill(typed);
-  await page.getByTestId('select-list').getByText(entry).first().click();
-}
-
 /** A courier order of one pot, paid by card online: it lands on the success screen. */
 async function placeOrder(page: Page, request: APIRequestContext, rated = false) {
   await signIn(page, request);
   // Rated before: no question comes over what the journey does.
   if (rated) await page.evaluate(() => localStorage.setItem('reviewBefore', 'true'));
-  await page.goto(`/catalog/${POT.code}/`);
-  const bar = page.getByTestId('product-bottom-bar').filter({ visible: true });
-  await bar.getByText('В корзину').click();
-  await expect(bar.getByTestId('counter-count')).toHaveText('1');
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await page
-    .getByTestId('basket-bottom-bar')
-    .getByRole('button', { name: 'Оформить заказ' })
-    .click();
-  await expect(page.getByText('Оформление заказа')).toBeVisible();
-  await pick(page, 'Населенный пункт', 'Каз', 'Казань');
-  await expect(page.getByTestId('order-loading')).toHaveCount(0);
-  await page.getByText('СДЭК, курьер').click();
+  await fillBasket(page, [POT.code]);
+  await goToCheckout(page);
+  await chooseKazanCourier(page);
   await pick(page, 'Адрес доставки', 'Баум', /ул\. Баумана, д\. 1$/);
-  await page
-    .getByRole('checkbox', { name: /Я согласен с/ })
-    .getByTestId('checkbox-box')
-    .click();
-  await page.getByRole('button', { name: 'Оформить заказ' }).filter({ visible: true }).click();
+  await consent(page).click();
+  await submit(page).click();
   await expect(page.getByText('Заказ сформирован')).toBeVisible();
 }
 

@@ -1,62 +1,25 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInByCode } from './signInByCode';
-import { apiPaths, injectFault, resetStandIn } from './standIn';
+import {
+  chooseKazanCourier,
+  consent,
+  createRequests,
+  formOf,
+  openCheckout,
+  orderSent,
+  pick,
+  submit,
+} from './checkoutFlow';
+import { injectFault, resetStandIn } from './standIn';
 
-// A 3 190 ₽ pot of 1.6 kg; Kazan is reached by one courier, 490 ₽ or 440 ₽ paid online.
-const POT = { code: '60001', title: 'Кастрюля «Терракота» 2 л' };
-const PHONE = '79161234567';
-
+// The checkout of one 3 190 ₽ pot; Kazan is reached by one courier, 490 ₽ or 440 ₽ paid online.
 test.beforeEach(async ({ request, page }) => {
   await resetStandIn(request);
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-async function signIn(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await signInByCode(page, request, PHONE);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
-}
-
-async function openCheckout(page: Page, request: APIRequestContext) {
-  await signIn(page, request);
-  await page.goto(`/catalog/${POT.code}/`);
-  const bar = page.getByTestId('product-bottom-bar').filter({ visible: true });
-  await bar.getByText('В корзину').click();
-  await expect(bar.getByTestId('counter-count')).toHaveText('1');
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await page
-    .getByTestId('basket-bottom-bar')
-    .getByRole('button', { name: 'Оформить заказ' })
-    .click();
-  await expect(page.getByText('Оформление заказа')).toBeVisible();
-  await expect(page.getByText(POT.title).filter({ visible: true })).toBeVisible();
-}
-
-/** Opens a searchable field, types into its search line and picks the entry. */
-async function pick(page: Page, field: string, typed: string, entry: string | RegExp) {
-  await page.getByRole('combobox', { name: field }).click();
-  const search = page.getByTestId('select-search').filter({ visible: true });
-  await search.fill(typed);
-  await page.getByTestId('select-list').getByText(entry).first().click();
-}
-
 const sumToPay = (page: Page) => page.getByTestId('order-sum-to-pay');
-const submit = (page: Page) =>
-  page.getByRole('button', { name: 'Оформить заказ' }).filter({ visible: true });
-const consent = (page: Page) =>
-  page.getByRole('checkbox', { name: /Я согласен с/ }).getByTestId('checkbox-box');
-
-async function chooseKazanCourier(page: Page) {
-  await pick(page, 'Населенный пункт', 'Каз', 'Казань');
-  await expect(page.getByTestId('order-loading')).toHaveCount(0);
-  await page.getByText('СДЭК, курьер').click();
-}
-
-async function createRequests(request: APIRequestContext) {
-  return (await apiPaths(request)).filter((path) => path.startsWith('order/v2/create/'));
-}
 
 test('a courier order to a picked city carries the offer and the address', async ({
   page,
@@ -75,9 +38,9 @@ test('a courier order to a picked city carries the offer and the address', async
 
   await pick(page, 'Адрес доставки', 'Баум', /ул\. Баумана, д\. 1$/);
   await consent(page).click();
-  const sent = page.waitForRequest((req: Request) => req.url().includes('/order/v2/create/'));
+  const sent = orderSent(page);
   await submit(page).click();
-  const body = new URLSearchParams((await sent).postData() ?? '');
+  const body = await formOf(sent);
   expect(body.get('deliveryType')).toBe('courier');
   expect(body.get('deliveryId')).toBe('12');
   expect(body.get('locationId')).toBe('1120');

@@ -1,35 +1,24 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInByCode } from './signInByCode';
+import {
+  chooseKazanCourier,
+  consent,
+  formOf,
+  openCheckout,
+  orderSent,
+  pick,
+  submit,
+} from './checkoutFlow';
 import { resetStandIn } from './standIn';
 
 // A 3 190 ₽ pot for a shopper with 1 270 points, of which the order takes 30 %: 957.
-const POT = { code: '60001', title: 'Кастрюля «Терракота» 2 л' };
-const PHONE = '79161234567';
 const MAX = 957;
 
 test.beforeEach(async ({ request, page }) => {
   await resetStandIn(request);
   await page.setViewportSize({ width: 390, height: 844 });
 });
-
-async function openCheckout(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await signInByCode(page, request, PHONE);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
-  await page.goto(`/catalog/${POT.code}/`);
-  const bar = page.getByTestId('product-bottom-bar').filter({ visible: true });
-  await bar.getByText('В корзину').click();
-  await expect(bar.getByTestId('counter-count')).toHaveText('1');
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await page
-    .getByTestId('basket-bottom-bar')
-    .getByRole('button', { name: 'Оформить заказ' })
-    .click();
-  await expect(page.getByText('Оформление заказа')).toBeVisible();
-  await expect(page.getByText(POT.title).filter({ visible: true })).toBeVisible();
-}
 
 const digits = (text: string) => Number(text.replace(/\D/g, ''));
 const sumToPay = async (page: Page) =>
@@ -39,12 +28,6 @@ const estimate = async (page: Page) =>
 const amountBox = (page: Page) => page.getByTestId('bonuses-amount');
 const certificateField = (page: Page) => page.getByPlaceholder('Подарочный сертификат');
 const certificateRows = (page: Page) => page.getByTestId('gift-certificate');
-
-async function pick(page: Page, field: string, typed: string, entry: string | RegExp) {
-  await page.getByRole('combobox', { name: field }).click();
-  await page.getByTestId('select-search').filter({ visible: true }).fill(typed);
-  await page.getByTestId('select-list').getByText(entry).first().click();
-}
 
 test('points spent with the slider and the box follow into the sums and the order', async ({
   page,
@@ -82,17 +65,12 @@ test('points spent with the slider and the box follow into the sums and the orde
   await expect(amountBox(page)).toHaveValue('300');
   await expect.poll(() => sumToPay(page)).toBe(full - 300);
 
-  await pick(page, 'Населенный пункт', 'Каз', 'Казань');
-  await expect(page.getByTestId('order-loading')).toHaveCount(0);
-  await page.getByText('СДЭК, курьер').click();
+  await chooseKazanCourier(page);
   await pick(page, 'Адрес доставки', 'Баум', /ул\. Баумана, д\. 1$/);
-  await page
-    .getByRole('checkbox', { name: /Я согласен с/ })
-    .getByTestId('checkbox-box')
-    .click();
-  const sent = page.waitForRequest((req: Request) => req.url().includes('/order/v2/create/'));
-  await page.getByRole('button', { name: 'Оформить заказ' }).filter({ visible: true }).click();
-  const body = new URLSearchParams((await sent).postData() ?? '');
+  await consent(page).click();
+  const sent = orderSent(page);
+  await submit(page).click();
+  const body = await formOf(sent);
   expect(body.get('spendBonuses')).toBe('300');
   await expect(page.getByRole('heading', { name: 'Заказ сформирован' })).toBeVisible();
 });

@@ -1,11 +1,9 @@
-import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInByCode } from './signInByCode';
+import { consent, formOf, openCheckout, orderSent, submit } from './checkoutFlow';
 import { resetStandIn } from './standIn';
 
-const POT = { code: '60001', title: 'Кастрюля «Терракота» 2 л' };
-const PHONE = '79161234567';
 // Four pickup companies with three points each serve the order's city, Moscow.
 const MOSCOW_POINTS = 12;
 const CDEK_ID = '21';
@@ -16,19 +14,7 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 async function openPickupMap(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await signInByCode(page, request, PHONE);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
-  await page.goto(`/catalog/${POT.code}/`);
-  const bar = page.getByTestId('product-bottom-bar').filter({ visible: true });
-  await bar.getByText('В корзину').click();
-  await expect(bar.getByTestId('counter-count')).toHaveText('1');
-  await page.getByRole('tab', { name: 'Корзина' }).click();
-  await page
-    .getByTestId('basket-bottom-bar')
-    .getByRole('button', { name: 'Оформить заказ' })
-    .click();
-  await expect(page.getByText('Оформление заказа')).toBeVisible();
+  await openCheckout(page, request);
   await page.getByRole('tab', { name: 'Самовывоз из ПВЗ' }).click();
   await expect(page.getByText('Адрес и способ доставки')).toBeVisible();
 }
@@ -96,13 +82,10 @@ test('a point pressed on the map is taken for the order, which goes out with its
   );
   await expect(page.getByText(address).filter({ visible: true })).toBeVisible();
 
-  await page
-    .getByRole('checkbox', { name: /Я согласен с/ })
-    .getByTestId('checkbox-box')
-    .click();
-  const sent = page.waitForRequest((req: Request) => req.url().includes('/order/v2/create/'));
-  await page.getByRole('button', { name: 'Оформить заказ' }).filter({ visible: true }).click();
-  const body = new URLSearchParams((await sent).postData() ?? '');
+  await consent(page).click();
+  const sent = orderSent(page);
+  await submit(page).click();
+  const body = await formOf(sent);
   expect(body.get('deliveryType')).toBe('pickup');
   expect(body.get('deliveryId')).toBe(companyId);
   expect(body.get('pickpoint[id]')).toBe(pointId);

@@ -1,7 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInByCode } from './signInByCode';
+import { consent, fillBasket, formOf, orderSent, signIn, submit } from './checkoutFlow';
 import { apiPaths, resetStandIn } from './standIn';
 
 // Two pots: the Aviapark shop (1) has both, the Kotelniki shop (2) only the 2 l one. The mug is
@@ -11,23 +11,15 @@ const POT_3L = { code: '60002', title: 'Кастрюля «Терракота» 
 const MUG = { code: '60019', title: 'Кружка «Терракота» 300 мл' };
 const AVIAPARK = 'Ходынский бульвар, 4, ТЦ «Авиапарк», 2 этаж';
 const KOTELNIKI = 'Котельники, 1-й Покровский проезд, 5, ТЦ «Мега Белая Дача»';
-const PHONE = '79161234567';
 
 test.beforeEach(async ({ request, page }) => {
   await resetStandIn(request);
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-async function basketOf(page: Page, request: Parameters<typeof signInByCode>[1], codes: string[]) {
-  await page.goto('/');
-  await signInByCode(page, request, PHONE);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_token'))).toMatch(/\w+/);
-  for (const code of codes) {
-    await page.goto(`/catalog/${code}/`);
-    const bar = page.getByTestId('product-bottom-bar').filter({ visible: true });
-    await bar.getByText('В корзину').click();
-    await expect(bar.getByTestId('counter-count')).toHaveText('1');
-  }
+async function basketOf(page: Page, request: APIRequestContext, codes: string[]) {
+  await signIn(page, request);
+  await fillBasket(page, codes);
 }
 
 async function openStoreCheckout(page: Page) {
@@ -44,13 +36,6 @@ async function openStoreCheckout(page: Page) {
 
 const chooser = (page: Page) => page.getByTestId('pickup-map-screen');
 const sheet = (page: Page) => page.getByTestId('shop-info').filter({ visible: true });
-const submit = (page: Page) =>
-  page.getByRole('button', { name: 'Оформить заказ' }).filter({ visible: true });
-const consent = (page: Page) =>
-  page.getByRole('checkbox', { name: /Я согласен с/ }).getByTestId('checkbox-box');
-const confirmation = (page: Page) =>
-  page.waitForRequest((req: Request) => req.url().includes('/order/v2/create/'));
-const formOf = async (sent: Promise<Request>) => new URLSearchParams((await sent).postData() ?? '');
 
 async function openShop(page: Page, id: number, stock: string) {
   await page.getByRole('button', { name: 'Выбрать магазин для самовывоза' }).click();
@@ -86,7 +71,7 @@ test('a partly stocked shop takes the order once its missing lines are deleted',
   await expect(page.getByText(POT_2L.title).filter({ visible: true })).toBeVisible();
 
   await consent(page).click();
-  const sent = confirmation(page);
+  const sent = orderSent(page);
   await submit(page).click();
   const form = await formOf(sent);
   expect({
@@ -114,7 +99,7 @@ test('a basket with a delivery-only line goes out as a shop order and a courier 
   await expect(page.getByText(AVIAPARK, { exact: true })).toBeVisible();
 
   await consent(page).click();
-  const storeSent = confirmation(page);
+  const storeSent = orderSent(page);
   await submit(page).click();
   const storeForm = await formOf(storeSent);
   expect({
@@ -140,7 +125,7 @@ test('a basket with a delivery-only line goes out as a shop order and a courier 
     .first()
     .click();
 
-  const courierSent = confirmation(page);
+  const courierSent = orderSent(page);
   await submit(page).click();
   expect((await formOf(courierSent)).get('deliveryType')).toBe('courier');
   await expect(page.getByText('Заказ сформирован')).toBeVisible();

@@ -1,35 +1,17 @@
-import { formEncode } from '../../src/api/flatten';
-import devDefaults from '../../src/config/devDefaults.json';
 import { listeningStandIn } from '../__testing__/listeningStandIn';
+import { BUYER, shopCalls } from '../__testing__/shopCalls';
+import type { Session, ShopCall } from '../__testing__/shopCalls';
 import { PRODUCTS } from '../data/catalog';
-import { SAMPLE_PHONE } from '../data/users';
-import { requestToken } from '../token';
 
 // Bonus points and gift certificates as the checkout meets them.
 
 const listening = listeningStandIn();
+const calls = shopCalls(listening);
 
-type Call = { query?: Record<string, unknown>; form?: Record<string, unknown>; codes?: string };
+let auth: Session = {};
 
-let auth = { token: '', fuser: '' };
-
-async function shop(path: string, { query, form, codes = '' }: Call = {}) {
-  const signed = path.endsWith('/') ? path.slice(0, -1) : path;
-  const search = query ? `?${formEncode(query)}` : '';
-  const res = await fetch(`${listening.origin}/m_api/v2/${path}${search}`, {
-    method: form ? 'POST' : 'GET',
-    headers: {
-      Authorization: `Token ${auth.token || 'null'}`,
-      'fuser-id': auth.fuser || 'null',
-      'store-id': 'null',
-      'gift-certificates': codes,
-      'Request-token': requestToken(devDefaults.requestTokenPrefix, signed, new Date()),
-      ...(form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
-    },
-    body: form ? formEncode(form) : undefined,
-  });
-  return res.json();
-}
+const shop = async (path: string, call: ShopCall = {}) =>
+  (await calls.shop(path, { ...call, ...auth })).body;
 
 const price = (id: number) => PRODUCTS.find((product) => product.id === id)?.price ?? NaN;
 // 1001 earns the plain rate, 1003 the increased one.
@@ -37,16 +19,7 @@ const PLAIN = 1001;
 const RAISED = 1003;
 
 beforeAll(async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const sent = await shop('user/auth/sendcode/', {
-    query: { phone: `+${SAMPLE_PHONE}`, policyAgreement: 1, sendStepCounter: 1 },
-  });
-  const code = /: (\d{4})$/.exec(String(log.mock.calls.at(-1)?.[0]))?.[1] ?? '';
-  log.mockRestore();
-  const checked = await shop('user/auth/checkcode/', {
-    query: { signedData: sent.signedParams, code },
-  });
-  auth = { token: checked.token, fuser: checked.fuserId };
+  auth = await calls.signIn();
   await shop('basket/v2/add/', { query: { productId: PLAIN, quantity: 1 } });
   await shop('basket/v2/add/', { query: { productId: RAISED, quantity: 1 } });
 });
@@ -119,9 +92,7 @@ it('uses a certificate up with the order it paid, then refuses it', async () => 
   const prepared = await init(code);
   const placed = await shop('order/v2/create/', {
     form: {
-      props: { name: 'Анна', lastName: 'Смирнова', email: 'a@example.ru', phone: '+79161234567' },
-      isLegal: false,
-      privacyPolicy: true,
+      ...BUYER,
       deliveryType: 'courier',
       paySystemId: prepared.order.paysystems[0].id,
       spendBonuses: 100,

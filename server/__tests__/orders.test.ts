@@ -1,44 +1,13 @@
-import { formEncode } from '../../src/api/flatten';
-import devDefaults from '../../src/config/devDefaults.json';
 import { listeningStandIn } from '../__testing__/listeningStandIn';
-import { SAMPLE_PHONE } from '../data/users';
-import { requestToken } from '../token';
+import { shopCalls } from '../__testing__/shopCalls';
 
 const listening = listeningStandIn();
-
-type Call = { query?: Record<string, unknown>; form?: Record<string, unknown>; token?: string };
-
-async function shop(path: string, { query, form, token }: Call = {}) {
-  const signed = path.endsWith('/') ? path.slice(0, -1) : path;
-  const search = query ? `?${formEncode(query)}` : '';
-  const res = await fetch(`${listening.origin}/m_api/v2/${path}${search}`, {
-    method: form ? 'POST' : 'GET',
-    headers: {
-      Authorization: `Token ${token ?? 'null'}`,
-      'fuser-id': 'null',
-      'store-id': 'null',
-      'gift-certificates': '',
-      'Request-token': requestToken(devDefaults.requestTokenPrefix, signed, new Date()),
-      ...(form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
-    },
-    body: form ? formEncode(form) : undefined,
-  });
-  return { status: res.status, body: await res.json() };
-}
+const { shop, signIn } = shopCalls(listening);
 
 let token = '';
 
 beforeAll(async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const sent = await shop('user/auth/sendcode/', {
-    query: { phone: `+${SAMPLE_PHONE}`, policyAgreement: 1, sendStepCounter: 1 },
-  });
-  const code = /: (\d{4})$/.exec(String(log.mock.calls.at(-1)?.[0]))?.[1] ?? '';
-  log.mockRestore();
-  const checked = await shop('user/auth/checkcode/', {
-    query: { signedData: sent.body.signedParams, code },
-  });
-  token = checked.body.token;
+  ({ token } = await signIn());
 });
 
 const PHOTO = `data:image/jpeg;base64,${Buffer.from('picture').toString('base64')}`;

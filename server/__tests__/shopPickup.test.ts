@@ -1,34 +1,16 @@
-import { formEncode } from '../../src/api/flatten';
-import devDefaults from '../../src/config/devDefaults.json';
 import { listeningStandIn } from '../__testing__/listeningStandIn';
-import { SAMPLE_PHONE } from '../data/users';
-import { requestToken } from '../token';
+import { BUYER, shopCalls } from '../__testing__/shopCalls';
+import type { Session, ShopCall } from '../__testing__/shopCalls';
 
 // Shop pickup as the checkout meets it: the shops' stock of the basket and the split order.
 
 const listening = listeningStandIn();
+const calls = shopCalls(listening);
 
-type Call = { query?: Record<string, unknown>; form?: Record<string, unknown> };
+let auth: Session = {};
 
-let auth = { token: '', fuser: '' };
-
-async function shop(path: string, { query, form }: Call = {}) {
-  const signed = path.endsWith('/') ? path.slice(0, -1) : path;
-  const search = query ? `?${formEncode(query)}` : '';
-  const res = await fetch(`${listening.origin}/m_api/v2/${path}${search}`, {
-    method: form ? 'POST' : 'GET',
-    headers: {
-      Authorization: `Token ${auth.token || 'null'}`,
-      'fuser-id': auth.fuser || 'null',
-      'store-id': 'null',
-      'gift-certificates': '',
-      'Request-token': requestToken(devDefaults.requestTokenPrefix, signed, new Date()),
-      ...(form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
-    },
-    body: form ? formEncode(form) : undefined,
-  });
-  return res.json();
-}
+const shop = async (path: string, call: ShopCall = {}) =>
+  (await calls.shop(path, { ...call, ...auth })).body;
 
 // The two pots of the sample data: the Kotelniki shop (2) has only the 2 l one, the Aviapark
 // shop (1) both. The mug is a marked product: delivery only.
@@ -48,16 +30,7 @@ type Store = {
 const ids = (lines: Line[]) => lines.map((line) => line.productId).sort();
 
 beforeAll(async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const sent = await shop('user/auth/sendcode/', {
-    query: { phone: `+${SAMPLE_PHONE}`, policyAgreement: 1, sendStepCounter: 1 },
-  });
-  const code = /: (\d{4})$/.exec(String(log.mock.calls.at(-1)?.[0]))?.[1] ?? '';
-  log.mockRestore();
-  const checked = await shop('user/auth/checkcode/', {
-    query: { signedData: sent.signedParams, code },
-  });
-  auth = { token: checked.token, fuser: checked.fuserId };
+  auth = await calls.signIn();
 });
 
 async function basketOf(products: number[]) {
@@ -131,9 +104,7 @@ it('places the shop part of a split basket and leaves the rest to a courier orde
 
   const placed = await shop('order/v2/create/', {
     form: {
-      props: { name: 'Анна', lastName: 'Смирнова', email: 'a@example.ru', phone: '+79161234567' },
-      isLegal: false,
-      privacyPolicy: true,
+      ...BUYER,
       deliveryType: 'store',
       paySystemId: 4,
       spendBonuses: null,

@@ -10,3 +10,9 @@ export function parseCoords(coords: unknown): MapPoint | null {
   if (!Number.isFinite(lat) || !Number.isFinite(lon)) return null;
   return { lat, lon };
 }
+
+/** The code and message of a failed position reading, for the debug log; a bare throw gives neither. */
+export function positionError(error: unknown): [unknown, unknown] {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return [code, message];
+}

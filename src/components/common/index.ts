@@ -62,3 +62,5 @@ export { ReviewAvatar, ReviewDetails, ReviewVotes } from './ReviewCardParts/Revi
 export type { ReviewVotesProps } from './ReviewCardParts/ReviewParts';
 export { ConsentRow } from './ConsentRow/ConsentRow';
 export type { ConsentRowProps } from './ConsentRow/ConsentRow';
+export { useMapSheet } from './MapSheet/useMapSheet';
+export type { MapSheet } from './MapSheet/useMapSheet';

@@ -1,4 +1,4 @@
-import { parseCoords } from '../coords';
+import { parseCoords, positionError } from '../coords';
 
 describe('parseCoords', () => {
   it.each([
@@ -22,5 +22,19 @@ describe('parseCoords', () => {
     [55.75],
   ])('gives no point for %j', (value) => {
     expect(parseCoords(value)).toBeNull();
+  });
+});
+
+describe('positionError', () => {
+  it.each([
+    [
+      Object.assign(new Error('Location permission denied'), { code: 'E_DENIED' }),
+      ['E_DENIED', 'Location permission denied'],
+    ],
+    [{ code: 2 }, [2, undefined]],
+    [undefined, [undefined, undefined]],
+    [null, [undefined, undefined]],
+  ])('reads the failure %j', (error, logged) => {
+    expect(positionError(error)).toEqual(logged);
   });
 });

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, useWindowDimensions } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { PickupPoint } from '@/api';
 import { Button } from '@/components/ui';
 import { CurrentPositionIcon, ShopIcon } from '@/components/ui/icons/kit';
-import { parseCoords } from '@/lib/coords';
+import { parseCoords, positionError } from '@/lib/coords';
 import { debugLog } from '@/platform/debugLog';
 import { getCurrentPosition } from '@/platform/location';
-import { nativeDriver } from '@/platform/nativeDriver';
 import { initMapKey, ShopMap } from '@/platform/shopMap';
 import type { MapMarker, ShopMapHandle } from '@/platform/shopMapTypes';
 import { shopAddress } from './pickupShop';
@@ -22,7 +21,7 @@ import {
   StyledViewHandleBar,
   StyledViewShop,
 } from './PickupMap.styles';
-import { useSheetDrag } from './useSheetDrag';
+import { useMapSheet } from '../MapSheet/useMapSheet';
 
 const MARKER: number = require('./images/MarkerIcon.png');
 const MARKER_HOME: number = require('./images/MarkerHomeIcon.png');
@@ -34,7 +33,6 @@ const CLUSTER_COLOR = '#001E60';
 export const BUILD_AFTER_MS = 100;
 export const CAMERA_AFTER_MS = 500;
 export const SHOP_ZOOM = 14;
-const SLIDE_MS = 500;
 
 export type PickupMapProps = {
   /** The shops of the picker's city, in the answer's order. */
@@ -61,40 +59,6 @@ function toMarkers(shops: PickupPoint[] | null | undefined): MapMarker<PickupPoi
   });
 }
 
-function positionError(error: unknown): unknown[] {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return [code, message];
-}
-
-/** The sheet that slides away while the map is touched and comes back after. */
-function useSheet() {
-  const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(height));
-  const slide = useCallback(
-    (toValue: number) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: SLIDE_MS,
-        useNativeDriver: nativeDriver,
-      }).start(),
-    [offset],
-  );
-  const show = useCallback(() => {
-    offset.setValue(height);
-    slide(0);
-  }, [offset, height, slide]);
-  const hide = useCallback(() => slide(height), [slide, height]);
-  const dragHandlers = useSheetDrag(offset, hide);
-
-  useEffect(() => {
-    show();
-    // Slides in once, when the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { offset, show, hide, dragHandlers };
-}
-
 /** The picker's shops on a map; a tapped shop can be taken for pickup from the sheet. */
 export function PickupMap({ pickpointShops, checkShop }: PickupMapProps) {
   const [built, setBuilt] = useState(false);
@@ -105,7 +69,7 @@ export function PickupMap({ pickpointShops, checkShop }: PickupMapProps) {
   const markers = useMemo(() => toMarkers(pickpointShops), [pickpointShops]);
   const markersRef = useRef(markers);
   const firstFitPending = useRef(true);
-  const sheet = useSheet();
+  const sheet = useMapSheet();
 
   // A new list (another city) starts with its own first fit and without the old selection.
   const [shownShops, setShownShops] = useState(pickpointShops);

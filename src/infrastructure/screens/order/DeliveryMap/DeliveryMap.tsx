@@ -1,19 +1,14 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable } from 'react-native';
 
 import type { ChosenDeliveryPickpoint, DeliveryOffer } from '@/api';
+import { useMapSheet } from '@/components/common';
 import { Button, LazyImage } from '@/components/ui';
 import { CurrentPositionIcon } from '@/components/ui/icons/kit';
+import { positionError } from '@/lib/coords';
 import { debugLog } from '@/platform/debugLog';
 import { getCurrentPosition } from '@/platform/location';
-import { nativeDriver } from '@/platform/nativeDriver';
 import { initMapKey, ShopMap } from '@/platform/shopMap';
 import type { MapMarker, ShopMapHandle } from '@/platform/shopMapTypes';
 import { OrderContext } from '../OrderScreen/OrderContext';
@@ -27,7 +22,6 @@ import {
   NotificationArrowIcon,
 } from './icons';
 import { nextSelection, pickpointMarkers } from './pickpoints';
-import { usePanelDrag } from './usePanelDrag';
 import {
   StyledAnimatedViewPanel,
   StyledPressableCompany,
@@ -61,7 +55,6 @@ const CLUSTER_COLOR = '#1E98FF';
 const DRAW_AFTER_MS = 100;
 const POSITION_AFTER_MS = 500;
 const POSITION_ZOOM = 14;
-const SLIDE_MS = 500;
 const POSITION_BUTTON_BOTTOM = 300;
 
 export type DeliveryMapProps = {
@@ -72,41 +65,6 @@ export type DeliveryMapProps = {
   setOpenMapModal: (open: boolean) => void;
   checkedPaymentType: ChosenPaySystem | null;
 };
-
-function positionError(error: unknown): unknown[] {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return [code, message];
-}
-
-/** The panel that leaves while the map is touched and comes back after. */
-function usePanel() {
-  const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(height));
-  const slide = useCallback(
-    (toValue: number) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: SLIDE_MS,
-        useNativeDriver: nativeDriver,
-      }).start(),
-    [offset],
-  );
-  const show = useCallback(() => {
-    offset.setValue(height);
-    slide(0);
-  }, [offset, height, slide]);
-  const hide = useCallback(() => slide(height), [slide, height]);
-  const dragHandlers = usePanelDrag(offset, hide);
-
-  useEffect(() => {
-    show();
-    return () => offset.stopAnimation();
-    // Slides in once, when the dialog opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { offset, show, hide, dragHandlers };
-}
 
 /** The pickup points of the city's delivery companies; a pressed point can be taken for the order. */
 export function DeliveryMap({
@@ -128,7 +86,7 @@ export function DeliveryMap({
   const [notice, setNotice] = useState(oneAtATime);
   // Null once the dialog has closed, so a late position moves nothing.
   const map = useRef<ShopMapHandle>(null);
-  const panel = usePanel();
+  const panel = useMapSheet();
 
   const markers = useMemo(() => pickpointMarkers(selection), [selection]);
   const shown = useRef(markers);

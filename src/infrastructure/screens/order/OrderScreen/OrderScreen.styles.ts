@@ -137,10 +137,6 @@ export const StyledTextConsent = styled(StyledTextBody)`
   flex: 1;
 `;
 
-export const StyledTextLink = styled.Text`
-  color: ${({ theme }) => theme.colors.ui.primary};
-`;
-
 export const StyledViewDivider = styled.View`
   height: 1px;
   background-color: ${LINE};
@@ -200,22 +196,9 @@ export const StyledViewPickupPicture = styled.View`
   height: 40px;
 `;
 
-export const StyledPressablePoint = styled.Pressable`
-  padding: 12px 16px;
-  gap: 4px;
-`;
-
 export const StyledViewActivityIndicatorContainer = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
   padding: 32px;
-`;
-
-export const StyledScrollViewPoints = styled.ScrollView`
-  flex: 1;
-`;
-
-export const StyledTextListTitle = styled(StyledTextSectionTitle)`
-  padding: 16px 16px 8px;
 `;

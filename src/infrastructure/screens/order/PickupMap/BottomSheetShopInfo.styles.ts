@@ -21,26 +21,6 @@ export const StyledTextHeading = styled.Text`
   color: ${({ theme }) => theme.colors.text.primary};
 `;
 
-export const StyledPressableInfoRow = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  gap: 8px;
-`;
-
-export const StyledViewInfoRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: 8px;
-`;
-
-export const StyledTextInfo = styled.Text`
-  flex: 1;
-  font-family: ${({ theme }) => theme.fonts.body.regular};
-  font-size: ${({ theme }) => theme.fontSizes.base.s.size};
-  line-height: ${({ theme }) => theme.fontSizes.base.s.lineHeight};
-  color: ${({ theme }) => theme.colors.text.primary};
-`;
-
 export const StyledViewWarning = styled.View`
   flex-direction: row;
   align-items: flex-start;

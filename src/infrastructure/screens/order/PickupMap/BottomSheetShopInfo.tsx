@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { DeleteItem } from '@/api';
 import type { OrderStore, OrderStoreItem } from '@/api';
@@ -10,11 +9,9 @@ import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/platform/debugLog';
 import { fillBasket, useAppDispatch } from '@/store';
 import {
-  StyledPressableInfoRow,
   StyledScrollViewLines,
   StyledTextGroup,
   StyledTextHeading,
-  StyledTextInfo,
   StyledTextLineName,
   StyledTextLinePrice,
   StyledTextLineQuantity,
@@ -22,15 +19,15 @@ import {
   StyledTextWarningRed,
   StyledViewButton,
   StyledViewHeading,
-  StyledViewInfoRow,
   StyledViewLine,
   StyledViewLineText,
   StyledViewSheet,
   StyledViewWarning,
 } from './BottomSheetShopInfo.styles';
-import { AttentionIcon, ClockIcon, HomeBadge, PhoneIcon } from './icons';
+import { AttentionIcon, HomeBadge } from './icons';
 import { StyledTextStock } from './PickupMap.styles';
-import { linesOf, shopName, stockState, telAddress } from './shopStock';
+import { ShopContactRows } from './ShopContactRows';
+import { linesOf, shopName, stockState } from './shopStock';
 
 export type BottomSheetShopInfoProps = {
   shopInfo: OrderStore | null;
@@ -90,7 +87,6 @@ export function BottomSheetShopInfo({
   const stock = stockState(shop);
   const available = linesOf(shop.avaliableItems);
   const unavailable = linesOf(shop.unAvaliableItems);
-  const tel = telAddress(shop.phone);
 
   const removeLines = async () => {
     if (running.current) return;
@@ -131,19 +127,7 @@ export function BottomSheetShopInfo({
       </StyledViewHeading>
       {stock === 'all' ? <StyledTextStock $all>Все товары в наличии</StyledTextStock> : null}
       {stock === 'none' ? <StyledTextStock $all={false}>Нет в наличии</StyledTextStock> : null}
-      <StyledViewInfoRow>
-        <ClockIcon />
-        <StyledTextInfo>{shop.worktime}</StyledTextInfo>
-      </StyledViewInfoRow>
-      <StyledPressableInfoRow
-        accessibilityRole="link"
-        onPress={() => {
-          if (tel) void Linking.openURL(tel);
-        }}
-      >
-        <PhoneIcon />
-        <StyledTextInfo>{shop.phone}</StyledTextInfo>
-      </StyledPressableInfoRow>
+      <ShopContactRows shop={shop} small />
       {available.length > 0 && unavailable.length > 0 ? (
         <StyledViewWarning>
           <AttentionIcon />

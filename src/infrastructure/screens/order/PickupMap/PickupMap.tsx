@@ -8,6 +8,7 @@ import { BottomSheet, FormSwitcher } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { CurrentPositionIcon, ModalCross, PlaceIcon } from '@/components/ui/icons/kit';
 import { storeBufferPickupPoint } from '@/hooks';
+import { positionError } from '@/lib/coords';
 import { debugLog } from '@/platform/debugLog';
 import { getCurrentPosition } from '@/platform/location';
 import { initMapKey, ShopMap } from '@/platform/shopMap';
@@ -65,11 +66,6 @@ function toMarkers(shops: OrderStore[]): MapMarker<OrderStore>[] {
       },
     ];
   });
-}
-
-function positionError(error: unknown): unknown[] {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return [code, message];
 }
 
 function ShopStock({ shop }: { shop: OrderStore }) {

@@ -34,28 +34,6 @@ export const StyledTextStock = styled.Text<{ $all: boolean }>`
   color: ${({ theme, $all }) => ($all ? theme.colors.ui.green : theme.colors.ui.red)};
 `;
 
-export const StyledViewInfoRow = styled.View<{ $gap: number }>`
-  flex-direction: row;
-  align-items: center;
-  gap: 8px;
-  margin-top: ${({ $gap }) => $gap}px;
-`;
-
-export const StyledPressableInfoRow = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  gap: 8px;
-  margin-top: 4px;
-`;
-
-export const StyledTextInfo = styled.Text`
-  flex: 1;
-  font-family: ${({ theme }) => theme.fonts.body.regular};
-  font-size: ${({ theme }) => theme.fontSizes.body.size};
-  line-height: ${({ theme }) => theme.fontSizes.body.lineHeight};
-  color: ${({ theme }) => theme.colors.text.primary};
-`;
-
 export const StyledPressableStrip = styled.Pressable`
   height: 64px;
   justify-content: center;

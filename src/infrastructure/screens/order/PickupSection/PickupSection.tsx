@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { GetLocationsSuggestion, GetOrderPickpointsList } from '@/api';
@@ -13,20 +13,17 @@ import { debugLog } from '@/platform/debugLog';
 import { useDebounced } from '../DeliverySection/useDebounced';
 import { StyledTextSectionTitle, StyledViewSection } from '../OrderScreen/OrderScreen.styles';
 import { BottomSheetShopInfo } from '../PickupMap/BottomSheetShopInfo';
-import { ClockIcon, PhoneIcon } from '../PickupMap/icons';
-import { stockState, telAddress } from '../PickupMap/shopStock';
+import { ShopContactRows } from '../PickupMap/ShopContactRows';
+import { stockState } from '../PickupMap/shopStock';
 import { PickupContainerIcon, ShopNotChecked } from './icons';
 import {
-  StyledPressableInfoRow,
   StyledPressableNoShops,
   StyledPressableShopTitle,
   StyledPressableStrip,
-  StyledTextInfo,
   StyledTextNoShops,
   StyledTextOtherWay,
   StyledTextShopTitle,
   StyledTextStock,
-  StyledViewInfoRow,
   StyledViewLoading,
   StyledViewShopBlock,
   StyledViewShopContent,
@@ -179,7 +176,6 @@ export function PickupSection(props: PickupSectionProps) {
   };
 
   const hasShops = shops !== null && shops.length > 0;
-  const tel = telAddress(checkedShop?.phone);
 
   const shopBlock = () => {
     if (!hasShops) {
@@ -220,19 +216,7 @@ export function PickupSection(props: PickupSectionProps) {
             </StyledViewShopTitleText>
             <EditIcon />
           </StyledPressableShopTitle>
-          <StyledViewInfoRow $gap={10}>
-            <ClockIcon />
-            <StyledTextInfo>{checkedShop.worktime}</StyledTextInfo>
-          </StyledViewInfoRow>
-          <StyledPressableInfoRow
-            accessibilityRole="link"
-            onPress={() => {
-              if (tel) void Linking.openURL(tel);
-            }}
-          >
-            <PhoneIcon />
-            <StyledTextInfo>{checkedShop.phone}</StyledTextInfo>
-          </StyledPressableInfoRow>
+          <ShopContactRows shop={checkedShop} worktimeTop={10} phoneTop={4} />
         </StyledViewShopContent>
       </StyledViewShopBlock>
     );

@@ -1,7 +1,7 @@
 import type { Animated, GestureResponderHandlers } from 'react-native';
 
-/** Android and the web: the panel does not follow the finger. */
-export function usePanelDrag(
+/** Android and the web: the sheet does not follow the finger. */
+export function useMapSheetDrag(
   _offset: Animated.Value,
   _hide: () => void,
 ): GestureResponderHandlers | undefined {

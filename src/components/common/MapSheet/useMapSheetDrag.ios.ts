@@ -3,7 +3,7 @@ import type { Animated, GestureResponderHandlers } from 'react-native';
 import { PanResponder } from 'react-native';
 
 /** iOS: the sheet follows a downward drag and, once the finger lifts, slides away. */
-export function useSheetDrag(
+export function useMapSheetDrag(
   offset: Animated.Value,
   hide: () => void,
 ): GestureResponderHandlers | undefined {
