@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { GetMinVersion, GetServerTime } from './api/home';
 import { settings } from './config/settings';
+import { positionError } from './lib/coords';
 import { showAlert } from './platform/alert';
 import { debugLog } from './platform/debugLog';
 import { appVersion } from './platform/deviceInfo';
@@ -108,8 +109,7 @@ export async function setUserPosition(dispatch: AppDispatch): Promise<void> {
   try {
     dispatch(setCoords(await getCurrentPosition()));
   } catch (error) {
-    const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-    debugLog.write('position error', code, message);
+    debugLog.write('position error', ...positionError(error));
   }
 }
 

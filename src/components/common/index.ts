@@ -43,6 +43,7 @@ export { SubscriptionSheets } from './ProductCardParts/SubscriptionSheets';
 export { present } from './ProductCardParts/present';
 export { stockQuantity } from './ProductCardParts/stockQuantity';
 export { useHidingBar } from './ProductListParts/useHidingBar';
+export { HomeBadge } from './HomeBadge/HomeBadge';
 export { CheckPickupShop } from './CheckPickupShop/CheckPickupShop';
 export type { CheckPickupShopProps } from './CheckPickupShop/CheckPickupShop';
 export { readPickupShop, shopAddress } from './CheckPickupShop/pickupShop';

@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type React from 'react';
-import type { Ref } from 'react';
-import type * as ReactNative from 'react-native';
 import { View } from 'react-native';
 
 import type { PickupPoint } from '@/api';
@@ -10,36 +7,16 @@ import { CheckPickupShop } from '@/components/common';
 import { LOAD_FAILED, RETRY } from '@/components/ui';
 import { debugLog } from '@/platform/debugLog';
 import { getCurrentPosition } from '@/platform/location';
-import type { ShopMapHandle, ShopMapProps } from '@/platform/shopMapTypes';
 import { storage } from '@/storage';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import type { SentCall } from '@/testing/fakeShop';
 import { renderWithTheme } from '@/testing/renderWithTheme';
+import type * as MapStandIn from '@/testing/mapStandIn';
 
-type MockMapProps = ShopMapProps<PickupPoint> & { ref?: Ref<ShopMapHandle> };
-
-// The map layer's boundary: markers as pressables.
-jest.mock('@/platform/shopMap', () => {
-  const { createElement, useImperativeHandle } = jest.requireActual<typeof React>('react');
-  const { Pressable, View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...jest.requireActual('@/platform/shopMap'),
-    ShopMap: ({ ref, markers, onMarkerPress }: MockMapProps) => {
-      useImperativeHandle(ref, () => ({ centerOn: () => {}, fitAllMarkers: () => {} }));
-      return createElement(
-        View,
-        { testID: 'map' },
-        markers.map((marker) =>
-          createElement(Pressable, {
-            key: marker.id,
-            testID: `marker-${marker.id}`,
-            onPress: () => onMarkerPress(marker),
-          }),
-        ),
-      );
-    },
-  };
-});
+jest.mock('@/platform/shopMap', () => ({
+  ...jest.requireActual('@/platform/shopMap'),
+  ShopMap: jest.requireActual<typeof MapStandIn>('@/testing/mapStandIn').StandInMap,
+}));
 jest.mock('@/platform/location');
 
 const CITIES = [{ title: 'Казань' }, { title: 'Москва' }, { title: 'Санкт-Петербург' }];

@@ -1,44 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
-import type { Ref } from 'react';
-import type * as ReactNative from 'react-native';
 import { Dimensions } from 'react-native';
 
 import type { PickupPoint } from '@/api';
 import { getCurrentPosition } from '@/platform/location';
-import type { ShopMapHandle, ShopMapProps } from '@/platform/shopMapTypes';
 import { renderWithTheme } from '@/testing/renderWithTheme';
+import { mapCamera } from '@/testing/mapStandIn';
+import type * as MapStandIn from '@/testing/mapStandIn';
 import { PickupMap } from '@/components/common/CheckPickupShop/PickupMap';
 
-type MockMapProps = ShopMapProps<PickupPoint> & { ref?: Ref<ShopMapHandle> };
-
-// The map layer's boundary: markers as pressables, camera moves written down.
-const mockCamera: unknown[][] = [];
-jest.mock('@/platform/shopMap', () => {
-  const { createElement, useImperativeHandle } = jest.requireActual<typeof React>('react');
-  const { Pressable, View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...jest.requireActual('@/platform/shopMap'),
-    ShopMap: ({ ref, markers, onMarkerPress, onTouchStart, onTouchEnd }: MockMapProps) => {
-      useImperativeHandle(ref, () => ({
-        centerOn: (point: unknown, zoom: number) => mockCamera.push(['centerOn', point, zoom]),
-        fitAllMarkers: () => mockCamera.push(['fitAllMarkers']),
-      }));
-      return createElement(
-        View,
-        { testID: 'map', onTouchStart, onTouchEnd },
-        markers.map((marker) =>
-          createElement(Pressable, {
-            key: marker.id,
-            testID: `marker-${marker.id}`,
-            accessibilityHint: `${marker.size}:${JSON.stringify(marker.icon)}`,
-            onPress: () => onMarkerPress(marker),
-          }),
-        ),
-      );
-    },
-  };
-});
+jest.mock('@/platform/shopMap', () => ({
+  ...jest.requireActual('@/platform/shopMap'),
+  ShopMap: jest.requireActual<typeof MapStandIn>('@/testing/mapStandIn').StandInMap,
+}));
 jest.mock('@/platform/location');
 // Timed slides on the JS driver, so the sheet's offset can be read as it moves.
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
@@ -81,7 +54,7 @@ function renderMap(shops: PickupPoint[] | null = ONE) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockCamera.length = 0;
+  mapCamera.length = 0;
   position.mockReset();
   position.mockResolvedValue(USER);
 });
@@ -103,7 +76,7 @@ describe('the first camera move', () => {
     await later(499);
     expect(position).not.toHaveBeenCalled();
     await later(1);
-    expect(mockCamera).toEqual(moves);
+    expect(mapCamera).toEqual(moves);
     expect(positionButton() !== null).toBe(known);
   });
 
@@ -111,7 +84,7 @@ describe('the first camera move', () => {
     renderMap([]);
     await later(2000);
     expect(position).not.toHaveBeenCalled();
-    expect(mockCamera).toEqual([]);
+    expect(mapCamera).toEqual([]);
     expect(screen.getByText('Вернуть доставку')).toBeTruthy();
     expect(screen.queryByText('Самовывоз из магазина')).toBeNull();
   });
@@ -125,7 +98,7 @@ describe('the position button', () => {
 
     fireEvent.press(positionButton()!);
     await later(0);
-    expect(mockCamera).toEqual([['fitAllMarkers'], ['centerOn', USER, 14]]);
+    expect(mapCamera).toEqual([['fitAllMarkers'], ['centerOn', USER, 14]]);
 
     fireEvent.press(screen.getByTestId('marker-2'));
     expect(positionButton()).toHaveStyle({ bottom: 300 });
@@ -136,11 +109,9 @@ describe('markers', () => {
   it('one per shop with coords, the home format drawn larger with its own picture', async () => {
     renderMap([shop(1), shop(2, { isKorvelHome: true }), shop(3, { coords: undefined })]);
     await later(100);
-    const hint = (id: number) => screen.getByTestId(`marker-${id}`).props.accessibilityHint;
-    const [size1, icon1] = hint(1).split(/:(.*)/s);
-    const [size2, icon2] = hint(2).split(/:(.*)/s);
-    expect([size1, size2]).toEqual(['40', '60']);
-    expect(icon1).not.toBe(icon2);
+    const marker = (id: number) => screen.getByTestId(`marker-${id}`).props;
+    expect([marker(1).accessibilityHint, marker(2).accessibilityHint]).toEqual(['40', '60']);
+    expect(marker(1).accessibilityValue.text).not.toBe(marker(2).accessibilityValue.text);
     expect(screen.queryByTestId('marker-3')).toBeNull();
   });
 
@@ -154,7 +125,7 @@ describe('markers', () => {
     await later(500);
     expect(screen.queryByText('Москва, ул. Садовая, 1')).toBeNull();
     expect(screen.queryByText('Самовывоз из магазина')).toBeNull();
-    expect(mockCamera).toEqual([['fitAllMarkers'], ['fitAllMarkers']]);
+    expect(mapCamera).toEqual([['fitAllMarkers'], ['fitAllMarkers']]);
   });
 });
 

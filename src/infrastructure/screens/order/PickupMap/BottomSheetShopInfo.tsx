@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { DeleteItem } from '@/api';
 import type { OrderStore, OrderStoreItem } from '@/api';
+import { HomeBadge } from '@/components/common';
 import { Button, LazyImage } from '@/components/ui';
 import { readBasketCodes } from '@/hooks';
 import { formatPrice } from '@/lib/money';
@@ -24,7 +25,7 @@ import {
   StyledViewSheet,
   StyledViewWarning,
 } from './BottomSheetShopInfo.styles';
-import { AttentionIcon, HomeBadge } from './icons';
+import { AttentionIcon } from './icons';
 import { StyledTextStock } from './PickupMap.styles';
 import { ShopContactRows } from './ShopContactRows';
 import { linesOf, shopName, stockState } from './shopStock';

@@ -1,7 +1,5 @@
 import styled from 'styled-components/native';
 
-// The home-format tile, the same dark blue wherever such shops are listed.
-const HOME_TILE = '#001E60';
 const RULE = '#EBEBEB';
 
 export const StyledViewCrossRow = styled.View`
@@ -76,13 +74,4 @@ export const StyledTextStock = styled.Text<{ $all: boolean }>`
   font-size: ${({ theme }) => theme.fontSizes.base.s.size};
   line-height: ${({ theme }) => theme.fontSizes.base.s.lineHeight};
   color: ${({ theme, $all }) => ($all ? theme.colors.ui.green : theme.colors.ui.red)};
-`;
-
-export const StyledViewHomeTile = styled.View`
-  width: 24px;
-  height: 24px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 4px;
-  background-color: ${HOME_TILE};
 `;

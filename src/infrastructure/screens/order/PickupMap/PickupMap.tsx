@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { OrderStore } from '@/api';
+import { HomeBadge } from '@/components/common';
 import { BottomSheet, FormSwitcher } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { CurrentPositionIcon, ModalCross, PlaceIcon } from '@/components/ui/icons/kit';
@@ -16,7 +17,7 @@ import type { MapMarker, ShopMapHandle } from '@/platform/shopMapTypes';
 import type { RootStackParamList } from '@/routes/types';
 import { StyledSafeAreaPage } from '../OrderScreen/OrderScreen.styles';
 import { BottomSheetShopInfo } from './BottomSheetShopInfo';
-import { AttentionIcon, HomeBadge } from './icons';
+import { AttentionIcon } from './icons';
 import {
   StyledImageBackgroundRow,
   StyledPressableCross,

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { OrderStore } from '@/api';
-import { ClockIcon, PhoneIcon } from './icons';
+import { ClockIcon, PhoneIcon } from '@/components/ui/icons/kit';
 import { telAddress } from './shopStock';
 import {
   StyledPressableContactRow,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CurrentPositionIcon } from '@/components/ui/icons/kit';
+import { positionError } from '@/lib/coords';
 import { debugLog } from '@/platform/debugLog';
 import { getCurrentPosition } from '@/platform/location';
 import { initMapKey, ShopMap } from '@/platform/shopMap';
@@ -23,11 +24,6 @@ export const POSITION_AFTER_MS = 500;
 const POSITION_ZOOM = 14;
 
 export type MapProps = { shops: ShownShops; isSityChecked: boolean };
-
-function positionError(error: unknown): unknown[] {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return [code, message];
-}
 
 /** The shown shops as markers; a marker opens its shop's card. */
 export function Map({ shops, isSityChecked }: MapProps) {

@@ -21,12 +21,6 @@ export const StyledTextTitle = styled.Text`
   color: ${({ theme }) => theme.colors.text.primary};
 `;
 
-export const StyledViewBadge = styled.View`
-  padding: 4px 6px;
-  border-radius: 6px;
-  background-color: #001e60;
-`;
-
 export const StyledViewRow = styled.View`
   flex-direction: row;
   align-items: center;

@@ -1,13 +1,13 @@
+import { HomeBadge } from '@/components/common';
 import { CustomModal } from '@/components/ui';
 import { dialAddress, openAddress } from '../links';
-import { ClockIcon, HomeListIcon, PhoneIcon } from './icons';
+import { ClockIcon, PhoneIcon } from './icons';
 import type { CityShop } from './shopsView';
 import { shopAddressLine } from './shopsView';
 import {
   StyledPressableRow,
   StyledTextTitle,
   StyledTextValue,
-  StyledViewBadge,
   StyledViewCard,
   StyledViewRow,
   StyledViewTitle,
@@ -18,14 +18,6 @@ export type ShopCardProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
 };
-
-export function HomeBadge() {
-  return (
-    <StyledViewBadge testID="home-format-badge">
-      <HomeListIcon />
-    </StyledViewBadge>
-  );
-}
 
 /** A shop's address, hours and phone in a bottom sheet. */
 export function ShopCard({ shop, visible, setVisible }: ShopCardProps) {

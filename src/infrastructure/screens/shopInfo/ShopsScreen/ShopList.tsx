@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import type { ProfileShop, ShopCity } from '@/api';
+import { HomeBadge } from '@/components/common';
 import { PlaceIcon, RightArrowIcon } from '@/components/ui/icons/kit';
-import { HomeBadge } from './ShopCard';
 import type { ShownShops } from './shopsView';
 import {
   StyledImageBackgroundHome,

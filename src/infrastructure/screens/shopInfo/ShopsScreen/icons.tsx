@@ -22,17 +22,3 @@ export function PhoneIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-// The home-format badge's mark: a small house.
-export function HomeListIcon(props: SvgProps) {
-  return (
-    <Svg width={14} height={14} fill="none" {...props}>
-      <Path
-        d="M2 6.5 7 2l5 4.5V12H8.5V9h-3v3H2z"
-        stroke="#FFFFFF"
-        strokeWidth={1.4}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}

@@ -1,44 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import type { ProfileShop, ShopCity } from '@/api';
 import { getCurrentPosition } from '@/platform/location';
-import type { ShopMapHandle, ShopMapProps } from '@/platform/shopMapTypes';
 import { makeStore } from '@/store';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import { renderWithApp, routeProbe } from '@/testing/renderWithApp';
+import { mapCamera } from '@/testing/mapStandIn';
+import type * as MapStandIn from '@/testing/mapStandIn';
 import { ShopsScreen } from '@/infrastructure/screens/shopInfo';
 
-type MockMapProps = ShopMapProps<unknown> & { ref?: Ref<ShopMapHandle> };
-
-// The map layer's boundary: markers as pressables, camera moves written down.
-const mockCamera: unknown[][] = [];
-jest.mock('@/platform/shopMap', () => {
-  const { createElement, useImperativeHandle } = jest.requireActual('react');
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    ShopMap: ({ ref, markers, onMarkerPress }: MockMapProps) => {
-      useImperativeHandle(ref, () => ({
-        centerOn: (point: unknown, zoom: number) => mockCamera.push(['centerOn', point, zoom]),
-        fitAllMarkers: () => mockCamera.push(['fitAllMarkers']),
-      }));
-      return createElement(
-        View,
-        { testID: 'shops-map' },
-        markers.map((marker) =>
-          createElement(Pressable, {
-            key: marker.id,
-            testID: `marker-${marker.id}`,
-            accessibilityHint: String(marker.size),
-            onPress: () => onMarkerPress(marker),
-          }),
-        ),
-      );
-    },
-    initMapKey: () => undefined,
-  };
-});
+jest.mock('@/platform/shopMap', () => ({
+  ...jest.requireActual('@/platform/shopMap'),
+  ShopMap: jest.requireActual<typeof MapStandIn>('@/testing/mapStandIn').StandInMap,
+}));
 jest.mock('@/platform/location');
 
 const shopAt = (id: number, extra: Partial<ProfileShop> = {}): ProfileShop => ({
@@ -89,7 +65,7 @@ async function showMap() {
 }
 
 beforeEach(async () => {
-  mockCamera.length = 0;
+  mapCamera.length = 0;
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   await resetDevice();
   shop = fakeShop();
@@ -194,11 +170,11 @@ describe('the map', () => {
     expect(getCurrentPosition).not.toHaveBeenCalled();
     await pass(1);
     await act(() => settle());
-    expect(mockCamera).toEqual([['centerOn', { lat: 55.7, lon: 37.6 }, 14]]);
+    expect(mapCamera).toEqual([['centerOn', { lat: 55.7, lon: 37.6 }, 14]]);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Моё местоположение')));
     await act(() => settle());
-    expect(mockCamera).toHaveLength(2);
+    expect(mapCamera).toHaveLength(2);
   });
 
   it('fits the markers without a position and keeps the button hidden', async () => {
@@ -207,7 +183,7 @@ describe('the map', () => {
     await showMap();
     await pass(500);
     await act(() => settle());
-    expect(mockCamera).toEqual([['fitAllMarkers']]);
+    expect(mapCamera).toEqual([['fitAllMarkers']]);
     expect(screen.queryByLabelText('Моё местоположение')).toBeNull();
   });
 
@@ -217,7 +193,7 @@ describe('the map', () => {
     await pass(1000);
     await act(() => settle());
     expect(getCurrentPosition).not.toHaveBeenCalled();
-    expect(mockCamera).toEqual([]);
+    expect(mapCamera).toEqual([]);
     expect(screen.queryByLabelText('Моё местоположение')).toBeNull();
   });
 

@@ -1,9 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type React from 'react';
 import { useCallback, useState } from 'react';
-import type { Ref } from 'react';
-import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
 import type { OrderStore } from '@/api';
@@ -11,41 +8,18 @@ import { PickupMap } from '@/infrastructure/screens/order';
 import { AlertHost } from '@/platform/alert';
 import { debugLog } from '@/platform/debugLog';
 import { getCurrentPosition } from '@/platform/location';
-import type { ShopMapHandle, ShopMapProps } from '@/platform/shopMapTypes';
 import { storage } from '@/storage';
 import { makeStore } from '@/store';
 import { fakeShop, resetDevice, settle } from '@/testing/fakeShop';
 import type { Reply } from '@/testing/fakeShop';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { mapCamera } from '@/testing/mapStandIn';
+import type * as MapStandIn from '@/testing/mapStandIn';
 
-type MockMapProps = ShopMapProps<OrderStore> & { ref?: Ref<ShopMapHandle> };
-
-// The map layer's boundary: markers as pressables, camera moves written down.
-const mockCamera: unknown[][] = [];
-jest.mock('@/platform/shopMap', () => {
-  const { createElement, useImperativeHandle } = jest.requireActual<typeof React>('react');
-  const { Pressable, View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...jest.requireActual('@/platform/shopMap'),
-    ShopMap: ({ ref, markers, onMarkerPress }: MockMapProps) => {
-      useImperativeHandle(ref, () => ({
-        centerOn: (point: unknown, zoom: number) => mockCamera.push(['centerOn', point, zoom]),
-        fitAllMarkers: () => mockCamera.push(['fitAllMarkers']),
-      }));
-      return createElement(
-        View,
-        { testID: 'map' },
-        markers.map((marker) =>
-          createElement(Pressable, {
-            key: marker.id,
-            testID: `marker-${marker.id}`,
-            onPress: () => onMarkerPress(marker),
-          }),
-        ),
-      );
-    },
-  };
-});
+jest.mock('@/platform/shopMap', () => ({
+  ...jest.requireActual('@/platform/shopMap'),
+  ShopMap: jest.requireActual<typeof MapStandIn>('@/testing/mapStandIn').StandInMap,
+}));
 jest.mock('@/platform/location');
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 
@@ -107,7 +81,7 @@ let shop: ReturnType<typeof fakeShop>;
 beforeEach(async () => {
   await resetDevice();
   shop = fakeShop();
-  mockCamera.length = 0;
+  mapCamera.length = 0;
   position.mockReset();
   position.mockResolvedValue(USER);
 });
@@ -320,7 +294,7 @@ describe('the camera', () => {
       position.mockRejectedValue(Object.assign(new Error('denied'), { code: 'E_DENIED' }));
     await openChooser(shops);
     await openMap();
-    expect(mockCamera).toEqual(moves);
+    expect(mapCamera).toEqual(moves);
     expect(positionButton() !== null).toBe(known);
   });
 
@@ -329,10 +303,10 @@ describe('the camera', () => {
     await openMap();
     fireEvent.press(positionButton()!);
     await act(settle);
-    expect(mockCamera).toEqual([['fitAllMarkers'], ['centerOn', USER, 14]]);
+    expect(mapCamera).toEqual([['fitAllMarkers'], ['centerOn', USER, 14]]);
 
     fireEvent.press(screen.getByText('Список'));
     await openMap();
-    expect(mockCamera.slice(2)).toEqual([['fitAllMarkers']]);
+    expect(mapCamera.slice(2)).toEqual([['fitAllMarkers']]);
   });
 });

@@ -1,10 +1,10 @@
 import type { ShopAvailability } from '@/api';
+import { HomeBadge } from '@/components/common';
 import { CustomModal } from '@/components/ui';
+import { ClockIcon, PhoneIcon } from '@/components/ui/icons/kit';
 import { debugLog } from '@/platform/debugLog';
 import { openUrl } from '@/platform/openUrl';
 import { asText } from '@/lib/read';
-import { HomeBadge } from './HomeBadge';
-import { ClockIcon, PhoneIcon } from './icons';
 import { telAddress } from './shopStock';
 import {
   StyledPressableLine,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { ShopAvailability } from '@/api';
+import { HomeBadge } from '@/components/common';
 import { Button } from '@/components/ui';
 import { PlaceIcon } from '@/components/ui/icons/kit';
 import { storePickupPoint } from '@/hooks';
@@ -8,7 +9,6 @@ import { num_word } from '@/lib/plural';
 import { asText } from '@/lib/read';
 import { debugLog } from '@/platform/debugLog';
 import type { CheckedShop } from '@/infrastructure/screens/productDetail/components/ProductInfo/ProductInfo';
-import { HomeBadge } from './HomeBadge';
 import { EnoughIcon, LittleIcon, ManyIcon, VeryLittleIcon } from './icons';
 import { sameShop, shopsInStock, stockLevel } from './shopStock';
 import type { StockLevel } from './shopStock';

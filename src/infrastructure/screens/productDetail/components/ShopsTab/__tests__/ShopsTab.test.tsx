@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Ref } from 'react';
 import { Linking, View } from 'react-native';
 
 import type { ShopAvailability, StockCity } from '@/api';
 import { getCurrentPosition } from '@/platform/location';
-import type { ShopMapHandle, ShopMapProps } from '@/platform/shopMapTypes';
 import { storage } from '@/storage';
 import { resetDevice, settle } from '@/testing/fakeShop';
 import { renderWithTheme } from '@/testing/renderWithTheme';
+import { mapCamera } from '@/testing/mapStandIn';
+import type * as MapStandIn from '@/testing/mapStandIn';
 import { ShopsTab } from '@/infrastructure/screens/productDetail/components/ShopsTab/ShopsTab';
 import type { ShopsTabProps } from '@/infrastructure/screens/productDetail/components/ShopsTab/ShopsTab';
 import {
@@ -16,35 +16,10 @@ import {
   shopAt,
 } from '@/infrastructure/screens/productDetail/components/ShopsTab/__testing__/shopFixtures';
 
-type MockMapProps = ShopMapProps<unknown> & { ref?: Ref<ShopMapHandle> };
-
-// The map layer's boundary: markers as pressables, camera moves written down.
-const mockCamera: unknown[][] = [];
-jest.mock('@/platform/shopMap', () => {
-  const { createElement, useImperativeHandle } = jest.requireActual('react');
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    ShopMap: ({ ref, markers, onMarkerPress, onTouchStart, onTouchEnd }: MockMapProps) => {
-      useImperativeHandle(ref, () => ({
-        centerOn: (point: unknown, zoom: number) => mockCamera.push(['centerOn', point, zoom]),
-        fitAllMarkers: () => mockCamera.push(['fitAllMarkers']),
-      }));
-      return createElement(
-        View,
-        { testID: 'shops-map', onTouchStart, onTouchEnd },
-        markers.map((marker) =>
-          createElement(Pressable, {
-            key: marker.id,
-            testID: `marker-${marker.id}`,
-            accessibilityHint: String(marker.size),
-            onPress: () => onMarkerPress(marker),
-          }),
-        ),
-      );
-    },
-    initMapKey: () => undefined,
-  };
-});
+jest.mock('@/platform/shopMap', () => ({
+  ...jest.requireActual('@/platform/shopMap'),
+  ShopMap: jest.requireActual<typeof MapStandIn>('@/testing/mapStandIn').StandInMap,
+}));
 jest.mock('@/platform/location');
 
 const shopsUpTo = (count: number) => Array.from({ length: count }, (_, index) => shopAt(index + 1));
@@ -78,7 +53,7 @@ const addresses = () =>
 const moreButton = () => screen.queryByText(/^Показать ещё/);
 
 beforeEach(async () => {
-  mockCamera.length = 0;
+  mapCamera.length = 0;
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   await resetDevice();
 });
@@ -326,7 +301,7 @@ describe('the map of shops', () => {
   ])('%s', async (_case, shops, expected) => {
     position.mockRejectedValue(new Error('denied'));
     await openMap({ shops });
-    expect(screen.queryByTestId('shops-map')).toBeNull();
+    expect(screen.queryByTestId('map')).toBeNull();
     await later(100);
     expect(markers()).toEqual(expected);
   });
@@ -366,7 +341,7 @@ describe('the map of shops', () => {
     expect(position).not.toHaveBeenCalled();
     await later(1);
     await act(() => settle());
-    expect(mockCamera).toEqual(moves);
+    expect(mapCamera).toEqual(moves);
     expect(screen.queryByLabelText('Моё местоположение') !== null).toBe(granted);
   });
 
@@ -380,7 +355,7 @@ describe('the map of shops', () => {
     await act(() => settle());
     fireEvent.press(screen.getByLabelText('Моё местоположение'));
     await act(() => settle());
-    expect(mockCamera).toEqual([
+    expect(mapCamera).toEqual([
       ['centerOn', { lat: 59.9, lon: 30.3 }, 14],
       ['centerOn', { lat: 59.8, lon: 30.2 }, 14],
     ]);
@@ -398,17 +373,17 @@ describe('the map of shops', () => {
       answer({ lat: 59.9, lon: 30.3 });
       await settle();
     });
-    expect(mockCamera).toEqual([]);
+    expect(mapCamera).toEqual([]);
   });
 
   it('stops the page scrolling while the map is touched and opens a shop from its marker', async () => {
     position.mockRejectedValue(new Error('denied'));
     const calls = await openMap({ shops: [shopAt(1), shopAt(2)] });
     await later(100);
-    fireEvent(screen.getByTestId('shops-map'), 'touchStart');
+    fireEvent(screen.getByTestId('map'), 'touchStart');
     expect(calls.turnOffScroll).toHaveBeenCalledTimes(1);
     expect(calls.turnOnScroll).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('shops-map'), 'touchEnd');
+    fireEvent(screen.getByTestId('map'), 'touchEnd');
     expect(calls.turnOnScroll).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('marker-2'));

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+/** A shop's phone line; the contacts screen keeps its own on a disc. */
 export function PhoneIcon(props: SvgProps) {
   return (
     <Svg width={20} height={20} fill="none" {...props}>

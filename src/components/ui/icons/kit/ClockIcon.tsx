@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+/** Opening hours beside a shop's address. */
 export function ClockIcon(props: SvgProps) {
   return (
     <Svg width={20} height={20} fill="none" {...props}>
