@@ -45,4 +45,12 @@ const server = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, server] };
+// The bundler's resolver runs on Node too, when the bundles are made.
+const build = {
+  displayName: 'build',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/config'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};
+
+module.exports = { projects: [app, server, build] };
