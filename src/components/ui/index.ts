@@ -63,3 +63,4 @@ export type { SwitcherProps } from './Switcher/Switcher';
 export type { TextareaProps } from './Textarea/Textarea';
 export type { WebDisplayLinks, WebDisplayProps } from './WebDisplay/WebDisplay';
 export type { YandexSplitProps } from './YandexSplit/YandexSplit';
+export { useSliderLooks } from './sliderLooks';

@@ -1,8 +1,7 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { useMemo } from 'react';
-import { useTheme } from 'styled-components/native';
 
-import { Input } from '@/components/ui';
+import { Input, useSliderLooks } from '@/components/ui';
 import type { Pair } from './boundRules';
 import { useEditingEnd } from './editingEnd';
 import { StyledViewField, StyledViewFields, StyledViewSlider } from './CatalogFilterModal.styles';
@@ -29,8 +28,6 @@ export type BoundFieldsProps = {
   testID: string;
 };
 
-const THUMB = 26;
-
 const asPair = (values: number[]): Pair => [values[0], values[1] ?? values[0]];
 
 /** Two numeric fields side by side over a slider with two thumbs. */
@@ -50,7 +47,6 @@ export function BoundFields({
   onSlideEnd,
   testID,
 }: BoundFieldsProps) {
-  const theme = useTheme();
   const lowerEnd = useEditingEnd(onLowerEnd);
   const upperEnd = useEditingEnd(onUpperEnd);
   // The thumbs are drawn inside the track when the param's ends have narrowed past them.
@@ -58,20 +54,7 @@ export function BoundFields({
     const held = (end: number) => Math.min(Math.max(end, min), Math.max(max, min));
     return [held(pair[0]), held(pair[1])];
   }, [pair, min, max]);
-  const looks = useMemo(
-    () => ({
-      thumbStyle: {
-        width: THUMB,
-        height: THUMB,
-        borderRadius: THUMB / 2,
-        borderWidth: 3,
-        borderColor: theme.colors.ui.primary,
-        backgroundColor: theme.colors.ui.white,
-      },
-      trackStyle: { height: 2 },
-    }),
-    [theme],
-  );
+  const looks = useSliderLooks();
   // A param whose ends meet (one product left) still draws a track, with the thumbs held.
   const single = !(max > min);
   return (
@@ -111,10 +94,7 @@ export function BoundFields({
           maximumValue={single ? min + step : max}
           step={step}
           disabled={single}
-          minimumTrackTintColor={theme.colors.ui.primary}
-          maximumTrackTintColor={theme.colors.ui.outline}
-          thumbStyle={looks.thumbStyle}
-          trackStyle={looks.trackStyle}
+          {...looks}
           onValueChange={(values) => onSlide(asPair(values))}
           onSlidingComplete={(values) => onSlideEnd(asPair(values))}
         />

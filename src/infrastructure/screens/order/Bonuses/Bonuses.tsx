@@ -1,11 +1,10 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import type { OrderBonuses, OrderLine, OrderTotal } from '@/api';
-import { Input, Switcher } from '@/components/ui';
+import { Input, Switcher, useSliderLooks } from '@/components/ui';
 import { KorvelBonusIcon } from '@/components/ui/icons/kit';
 import {
   StyledTextBody,
@@ -32,8 +31,6 @@ export type BonusesProps = {
   scrollViewRef: RefObject<ScrollView | null>;
 };
 
-const THUMB = 26;
-
 /** What a typed text spends: a whole number from 0 to the maximum, or null for no number. */
 function typedAmount(text: string, max: number): number | null {
   const read = text.replace(/\s/g, '').replace(',', '.');
@@ -44,7 +41,6 @@ function typedAmount(text: string, max: number): number | null {
 
 /** Paying part of the order with bonus points, and the points it will earn. */
 export function Bonuses({ bonuses, basket, total, setSpendBonuses, scrollViewRef }: BonusesProps) {
-  const theme = useTheme();
   const max = maxWriteOffOf(bonuses);
   const [spending, setSpending] = useState(false);
   const [amount, setAmount] = useState(max);
@@ -73,20 +69,7 @@ export function Bonuses({ bonuses, basket, total, setSpendBonuses, scrollViewRef
     setSpendBonuses(spending ? amount : 0);
   }, [max, amount, spending, setSpendBonuses]);
 
-  const looks = useMemo(
-    () => ({
-      thumbStyle: {
-        width: THUMB,
-        height: THUMB,
-        borderRadius: THUMB / 2,
-        borderWidth: 3,
-        borderColor: theme.colors.ui.primary,
-        backgroundColor: theme.colors.ui.white,
-      },
-      trackStyle: { height: 2 },
-    }),
-    [theme],
-  );
+  const looks = useSliderLooks();
 
   const toggle = (on: boolean) => {
     setSpending(on);
@@ -125,10 +108,7 @@ export function Bonuses({ bonuses, basket, total, setSpendBonuses, scrollViewRef
               minimumValue={0}
               maximumValue={max}
               step={1}
-              minimumTrackTintColor={theme.colors.ui.primary}
-              maximumTrackTintColor={theme.colors.ui.outline}
-              thumbStyle={looks.thumbStyle}
-              trackStyle={looks.trackStyle}
+              {...looks}
               onValueChange={(values) => setAmount(Math.trunc(values[0] ?? 0))}
               onSlidingComplete={(values) => setSpendBonuses(Math.trunc(values[0] ?? 0))}
             />
