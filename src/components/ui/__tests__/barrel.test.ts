@@ -2,7 +2,7 @@ import * as kit from '@/components/ui';
 import { MyTracker } from '@/platform/analytics';
 
 describe('the kit barrel', () => {
-  it('exports every control, overlay and widget by name, the error state texts and the MyTracker handle', () => {
+  it('exports every control, overlay and widget by name, the slider look, the error state texts and the MyTracker handle', () => {
     expect(Object.keys(kit).sort()).toEqual(
       [
         'Badge',
@@ -38,6 +38,7 @@ describe('the kit barrel', () => {
         'SubmitButton',
         'Switcher',
         'Textarea',
+        'useSliderLooks',
         'WebDisplay',
         'YandexSplit',
       ].sort(),
