@@ -65,3 +65,5 @@ export { ConsentRow } from './ConsentRow/ConsentRow';
 export type { ConsentRowProps } from './ConsentRow/ConsentRow';
 export { useMapSheet } from './MapSheet/useMapSheet';
 export type { MapSheet } from './MapSheet/useMapSheet';
+export { GenderChoice } from './GenderChoice/GenderChoice';
+export type { GenderChoiceProps } from './GenderChoice/GenderChoice';

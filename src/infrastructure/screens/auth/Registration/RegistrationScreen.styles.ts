@@ -62,8 +62,3 @@ export const StyledTextHint = styled.Text`
   line-height: ${({ theme }) => theme.fontSizes.base.s.lineHeight};
   color: ${({ theme }) => theme.colors.text.semi};
 `;
-
-export const StyledViewGenders = styled.View`
-  flex-direction: row;
-  gap: 24px;
-`;

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { SetUserProfileRequest } from '@/api';
 import type { Gender, ProfileForm } from '@/api';
-import { ConsentRow } from '@/components/common';
-import { Form, FormInput, InformModal, RadioBtn, SubmitButton } from '@/components/ui';
+import { ConsentRow, GenderChoice } from '@/components/common';
+import { Form, FormInput, InformModal, SubmitButton } from '@/components/ui';
 import { AuthorizationIcon, FlameIcon } from '@/components/ui/icons/kit';
 import { startOfDay, toDottedDay, toMonthNameDay } from '@/lib/dates';
 import { capitalizeNameParts } from '@/lib/text';
@@ -20,16 +20,10 @@ import {
   StyledTextLabel,
   StyledTextTitle,
   StyledViewFields,
-  StyledViewGenders,
   StyledViewGroup,
   StyledViewHint,
   StyledViewIcon,
 } from './RegistrationScreen.styles';
-
-const genders: { id: number; value: Gender; label: string }[] = [
-  { id: 1, value: 'M', label: 'Мужской' },
-  { id: 2, value: 'F', label: 'Женский' },
-];
 
 const REQUIRED = { required: 'Поле обязательно для заполнения' };
 const EMAIL = { email: 'Введите корректный email адрес' };
@@ -155,18 +149,7 @@ export default function RegistrationScreen({ signedData }: RegistrationScreenPro
             </StyledViewHint>
             <StyledViewGroup>
               <StyledTextLabel>Пол:</StyledTextLabel>
-              <StyledViewGenders>
-                {genders.map((option) => (
-                  <RadioBtn
-                    key={option.id}
-                    type="bullet"
-                    selected={gender === option.value}
-                    onPress={() => setGender(option.value)}
-                  >
-                    {option.label}
-                  </RadioBtn>
-                ))}
-              </StyledViewGenders>
+              <GenderChoice value={gender} onChange={setGender} />
             </StyledViewGroup>
             <ConsentRow checked={subscribe} onPress={() => setSubscribe((ticked) => !ticked)} />
             <SubmitButton

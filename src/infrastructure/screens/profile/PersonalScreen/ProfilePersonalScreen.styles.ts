@@ -44,11 +44,6 @@ export const StyledTextDate = styled.Text`
   color: ${({ theme }) => theme.colors.text.primary};
 `;
 
-export const StyledViewGenders = styled.View`
-  flex-direction: row;
-  gap: 24px;
-`;
-
 export const StyledPressableDelete = styled.Pressable`
   flex-direction: row;
   align-items: center;

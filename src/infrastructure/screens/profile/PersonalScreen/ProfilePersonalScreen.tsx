@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { SetUserData } from '@/api';
 import type { Gender } from '@/api';
 import type { FieldRecord } from '@/components/ui';
-import { Form, FormInput, InformModal, Input, RadioBtn, SubmitButton } from '@/components/ui';
+import { GenderChoice } from '@/components/common';
+import { Form, FormInput, InformModal, Input, SubmitButton } from '@/components/ui';
 import { LightGreyBigCross } from '@/components/ui/icons/kit';
 import { startOfDay, toMonthNameDay } from '@/lib/dates';
 import { DatePicker } from '@/platform/datePicker';
@@ -24,14 +25,8 @@ import {
   StyledTextLabel,
   StyledTextTitle,
   StyledViewFields,
-  StyledViewGenders,
   StyledViewGroup,
 } from './ProfilePersonalScreen.styles';
-
-const GENDERS: { value: Gender; label: string }[] = [
-  { value: 'M', label: 'Мужской' },
-  { value: 'F', label: 'Женский' },
-];
 
 const EMAIL = { email: 'Введите корректный email адрес' };
 export const SAVE_FAILED = 'Не удалось сохранить данные. Попробуйте ещё раз.';
@@ -160,18 +155,7 @@ export function ProfilePersonalScreen() {
           />
           <StyledViewGroup>
             <StyledTextLabel>Пол:</StyledTextLabel>
-            <StyledViewGenders>
-              {GENDERS.map((option) => (
-                <RadioBtn
-                  key={option.value}
-                  type="bullet"
-                  selected={gender === option.value}
-                  onPress={() => setGender(option.value)}
-                >
-                  {option.label}
-                </RadioBtn>
-              ))}
-            </StyledViewGenders>
+            <GenderChoice value={gender} onChange={setGender} />
           </StyledViewGroup>
           <SubmitButton
             id="personal-form-submit"
