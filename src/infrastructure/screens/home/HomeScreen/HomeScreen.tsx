@@ -1,6 +1,6 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { ProductsSlider } from '@/components/common';
@@ -26,6 +26,19 @@ import { StyledScrollViewContent, StyledViewScreen } from './HomeScreen.styles';
 
 type HomeScreenProps = NativeStackScreenProps<HomeStackParamList, 'Home'>;
 
+/**
+ * Whether the strips below the first screen are drawn. They wait for the home page's answer (or
+ * its failure) and are then drawn as interruptible work, so the first screen's products come in
+ * without waiting for them; once drawn they stay.
+ */
+function useLowerSectionsShown(homeLoading: boolean): boolean {
+  const [shown, setShown] = useState(!homeLoading);
+  useEffect(() => {
+    if (!homeLoading) startTransition(() => setShown(true));
+  }, [homeLoading]);
+  return shown;
+}
+
 const FIRST_FETCH_MS = 2000;
 const CONTENT = { paddingBottom: 24 };
 
@@ -38,6 +51,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const hitIsLoading = useAppSelector((state) => state.home.hitIsLoading);
   const productsNew = useAppSelector((state) => state.home.productsNew);
   const isLoading = useAppSelector((state) => state.home.isLoading);
+  const lowerSectionsShown = useLowerSectionsShown(isLoading);
 
   const [recommendationsShown, setRecommendationsShown] = useState(true);
   const [noticeOpen, setNoticeOpen] = useState(false);
@@ -93,38 +107,42 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         <ErrorBoundary name="home-day-products">
           <DayProducts />
         </ErrorBoundary>
-        {recommendationsShown ? (
-          <ErrorBoundary name="home-recommended" onRetry={retryRecommended}>
-            <ProductsSlider
-              sectionTitle="Рекомендуем вам"
-              data={recomendedItems}
-              isLoading={recomendedIsLoading}
-              showNotifications
-            />
-          </ErrorBoundary>
+        {lowerSectionsShown ? (
+          <>
+            {recommendationsShown ? (
+              <ErrorBoundary name="home-recommended" onRetry={retryRecommended}>
+                <ProductsSlider
+                  sectionTitle="Рекомендуем вам"
+                  data={recomendedItems}
+                  isLoading={recomendedIsLoading}
+                  showNotifications
+                />
+              </ErrorBoundary>
+            ) : null}
+            <ErrorBoundary name="home-hits" onRetry={retryHits}>
+              <ProductsSlider
+                sectionTitle="Хиты продаж"
+                data={hitItems}
+                isLoading={hitIsLoading}
+                showNotifications
+              />
+            </ErrorBoundary>
+            <ErrorBoundary name="home-promotions">
+              <Promotions />
+            </ErrorBoundary>
+            <ErrorBoundary name="home-new" onRetry={retryNew}>
+              <ProductsSlider
+                sectionTitle="Новинки"
+                data={productsNew}
+                isLoading={isLoading}
+                showNotifications
+              />
+            </ErrorBoundary>
+            <ErrorBoundary name="home-reviews">
+              <CustomerReviews />
+            </ErrorBoundary>
+          </>
         ) : null}
-        <ErrorBoundary name="home-hits" onRetry={retryHits}>
-          <ProductsSlider
-            sectionTitle="Хиты продаж"
-            data={hitItems}
-            isLoading={hitIsLoading}
-            showNotifications
-          />
-        </ErrorBoundary>
-        <ErrorBoundary name="home-promotions">
-          <Promotions />
-        </ErrorBoundary>
-        <ErrorBoundary name="home-new" onRetry={retryNew}>
-          <ProductsSlider
-            sectionTitle="Новинки"
-            data={productsNew}
-            isLoading={isLoading}
-            showNotifications
-          />
-        </ErrorBoundary>
-        <ErrorBoundary name="home-reviews">
-          <CustomerReviews />
-        </ErrorBoundary>
       </StyledScrollViewContent>
       <InformModal
         modalVisible={noticeOpen}

@@ -54,6 +54,13 @@ async function openHome(params?: object) {
   return view.navigation;
 }
 
+/** The home page's answer, after which every strip is drawn. */
+async function loadHomePage() {
+  await act(async () => {
+    await store.dispatch(getHomePageItems());
+  });
+}
+
 /** Leaves the home screen for another one and comes back, as a product view does. */
 async function leaveAndReturn(navigation: Awaited<ReturnType<typeof openHome>>) {
   act(() => navigation.navigate('Other' as never));
@@ -70,6 +77,31 @@ it('shows the hits and the novelties once the start-up loads them', async () => 
   });
   expect(strip('Хиты продаж').getByText('Товар 11')).toBeTruthy();
   expect(strip('Новинки').getByText('Товар 22')).toBeTruthy();
+});
+
+describe('the strips below the first screen', () => {
+  it.each([
+    ['answers', { body: { productsNew: [product(21)] } }],
+    ['fails', { status: 500, body: { message: 'down' } }],
+  ])('wait until the home page %s, and stay', async (_case, reply) => {
+    const held = shop.hold('/screens/homepage/');
+    await openHome();
+    void act(() => void store.dispatch(getHomePageItems()));
+    await act(() => settle());
+    expect(screen.getByTestId('day-products')).toBeTruthy();
+    expect(screen.queryByText('Хиты продаж')).toBeNull();
+    expect(screen.queryByText('Новинки')).toBeNull();
+
+    await act(() => held.release(0, reply));
+    expect(screen.getByText('Хиты продаж')).toBeTruthy();
+
+    // A later reload of the home page leaves them in place.
+    shop.on('/screens/homepage/', { body: { productsNew: [product(22)] } });
+    void act(() => void store.dispatch(getHomePageItems()));
+    expect(screen.getByText('Хиты продаж')).toBeTruthy();
+    await act(() => settle());
+    expect(strip('Новинки').getByText('Товар 22')).toBeTruthy();
+  });
 });
 
 describe('faults in one strip', () => {
@@ -147,6 +179,7 @@ describe('the personal recommendations', () => {
     await storage.setJson('user_history_search', ['sv:5:2000']);
     await storage.setJson('user_history_catalog', ['cv:6:3000']);
     await openHome();
+    await loadHomePage();
     expect(personalCalls()).toHaveLength(1);
     expect(personalCalls()[0].query.get('userHistory')).toBe(
       [...views(10), 'sv:5:2000', 'cv:6:3000'].join(';'),
@@ -157,6 +190,7 @@ describe('the personal recommendations', () => {
   it('are asked again on return only after a new product view', async () => {
     await storage.setJson('user_history', views(10));
     const navigation = await openHome();
+    await loadHomePage();
     await leaveAndReturn(navigation);
     expect(personalCalls()).toHaveLength(1);
 
