@@ -16,6 +16,15 @@ const stub = (root, name) => path.join(root, 'config', 'shims', name);
  *   transitions, jest helpers and PerformanceMonitor; nothing in the app (nor the carousel or
  *   gesture-handler) uses them. Importing one of their names from outside Reanimated fails the build
  *   (see `droppedNames`) instead of arriving undefined.
+ * - On the phones, Reanimated's web layer (its layout animations for the DOM, the JavaScript
+ *   stand-in for its native module, the web style builders) is imported by shared files but only
+ *   called behind its web checks.
+ * - react-native-render-html's sources (the phones' entry) take one function from ramda's barrel,
+ *   which brings all of ramda.
+ * - Reanimated checks the installed worklets version, with semver, in development builds only.
+ * An entry with `platforms` applies to those bundles only, one `productionOnly` to production
+ * bundles only; an entry with `provides` lists the names its stand-in exports, and importing any
+ * other name through it fails the build.
  */
 const replaced = (root) => [
   {
@@ -33,6 +42,30 @@ const replaced = (root) => [
     request,
     file: stub(root, 'nothing.js'),
   })),
+  ...[
+    ['createAnimatedComponent[\\/]AnimatedComponent\\.tsx', '../layoutReanimation/web'],
+    ['createAnimatedComponent[\\/]AnimatedComponent\\.tsx', '../layoutReanimation/web/domUtils'],
+    ['updateProps[\\/]updateProps\\.ts', '../common/web'],
+    ['updateProps[\\/]updateProps\\.ts', '../ReanimatedModule/js-reanimated'],
+    ['ReanimatedModule[\\/]reanimatedModuleInstance\\.ts', './js-reanimated'],
+  ].map(([importer, request]) => ({
+    importer: new RegExp(`[\\\\/]react-native-reanimated[\\\\/]src[\\\\/]${importer}$`),
+    request,
+    platforms: ['android', 'ios'],
+    file: stub(root, 'nothing.js'),
+  })),
+  {
+    importer: /[\\/]react-native-reanimated[\\/]src[\\/]platform-specific[\\/]workletsVersion\.ts$/,
+    request: 'react-native-reanimated/scripts/validate-worklets-version',
+    productionOnly: true,
+    file: stub(root, 'nothing.js'),
+  },
+  {
+    importer: /[\\/]node_modules[\\/]react-native-render-html[\\/]src[\\/]/,
+    request: 'ramda',
+    provides: ['mapObjIndexed'],
+    file: stub(root, 'ramdaForRenderHtml.js'),
+  },
 ];
 
 /**
@@ -92,20 +125,31 @@ function droppedNames(root) {
   );
 }
 
-function importedNames(file, moduleName) {
+/**
+ * How `file` takes `moduleName`: the value names it imports by name, and whether it takes more than
+ * those (a default or namespace import, a re-export, a require, or any other quoted mention).
+ */
+function importsOf(file, moduleName) {
   const source = fs.readFileSync(file, 'utf8');
-  const from = moduleName.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  const pattern = new RegExp(
-    `import\\s+(?:\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${from}['"]`,
-    'g',
-  );
-  return [...source.matchAll(pattern)].flatMap(([, list]) =>
-    list
-      .split(',')
-      .map((item) => item.trim())
-      .filter((item) => item && !item.startsWith('type '))
-      .map((item) => item.split(/\s+as\s+/)[0]),
-  );
+  const quoted = `['"]${moduleName.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`;
+  const statements = [
+    ...source.matchAll(
+      new RegExp(`import\\s+(type\\s+)?(\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'),
+    ),
+  ];
+  const named = statements
+    .filter(([, typeOnly]) => !typeOnly)
+    .flatMap(([, , , list]) =>
+      list
+        .split(',')
+        .map((item) => item.trim())
+        .filter((item) => item && !item.startsWith('type '))
+        .map((item) => item.split(/\s+as\s+/)[0]),
+    );
+  const mentions = source.match(new RegExp(quoted, 'g'))?.length ?? 0;
+  const whole =
+    statements.some(([, , defaultImport]) => defaultImport) || mentions > statements.length;
+  return { named, whole };
 }
 
 function packageOf(file) {
@@ -174,15 +218,35 @@ function createResolveRequest(root, upstream) {
       /\.[jt]sx?$/.test(origin)
     ) {
       dropped ??= droppedNames(root);
-      const missing = importedNames(origin, moduleName).filter((name) => dropped.has(name));
+      const missing = importsOf(origin, moduleName).named.filter((name) => dropped.has(name));
       if (missing.length) {
         throw new Error(
           `${origin} imports ${missing.join(', ')} from react-native-reanimated, which config/metroResolve.js leaves out of the bundles`,
         );
       }
     }
-    const shim = shims.find((entry) => entry.request === moduleName && entry.importer.test(origin));
-    if (shim) return { type: 'sourceFile', filePath: shim.file };
+    const shim = shims.find(
+      (entry) =>
+        entry.request === moduleName &&
+        entry.importer.test(origin) &&
+        (!entry.platforms || entry.platforms.includes(platform)) &&
+        !(entry.productionOnly && context.dev),
+    );
+    if (shim) {
+      const taken = shim.provides && importsOf(origin, moduleName);
+      const unknown = taken
+        ? [
+            ...taken.named.filter((name) => !shim.provides.includes(name)),
+            ...(taken.whole ? ['the whole module'] : []),
+          ]
+        : [];
+      if (unknown.length) {
+        throw new Error(
+          `${origin} imports ${unknown.join(', ')} from ${moduleName}, which the stand-in ${path.relative(root, shim.file)} does not provide`,
+        );
+      }
+      return { type: 'sourceFile', filePath: shim.file };
+    }
 
     const resolution = resolve(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;

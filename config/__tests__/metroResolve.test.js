@@ -66,6 +66,97 @@ describe('stand-ins', () => {
   });
 });
 
+describe("reanimated's web layer", () => {
+  const upstream = path.join(ROOT, 'node_modules/react-native-reanimated/src/common/web/index.ts');
+  const createResolve = createResolveRequest(ROOT, () => ({
+    type: 'sourceFile',
+    filePath: upstream,
+  }));
+  const updateProps = path.join(
+    ROOT,
+    'node_modules/react-native-reanimated/src/updateProps/updateProps.ts',
+  );
+  const resolve = (platform, origin = updateProps) =>
+    createResolve({ originModulePath: origin }, '../common/web', platform).filePath;
+
+  it.each(['android', 'ios'])('is left out of the %s bundle', (platform) => {
+    expect(resolve(platform)).toBe(path.join(ROOT, 'config/shims/nothing.js'));
+  });
+
+  it('stays in the web bundle, and for any other importer', () => {
+    expect(resolve('web')).toBe(upstream);
+    const other = path.join(
+      ROOT,
+      'node_modules/react-native-reanimated/src/css/svg/web/registry.ts',
+    );
+    expect(resolve('android', other)).toBe(upstream);
+  });
+});
+
+describe("reanimated's worklets version check", () => {
+  const upstream = path.join(
+    ROOT,
+    'node_modules/react-native-reanimated/scripts/validate-worklets-version.js',
+  );
+  const createResolve = createResolveRequest(ROOT, () => ({
+    type: 'sourceFile',
+    filePath: upstream,
+  }));
+  const origin = path.join(
+    ROOT,
+    'node_modules/react-native-reanimated/src/platform-specific/workletsVersion.ts',
+  );
+  const request = 'react-native-reanimated/scripts/validate-worklets-version';
+
+  it.each([
+    ['is left out of a production bundle', false, path.join(ROOT, 'config/shims/nothing.js')],
+    ['stays in a development bundle', true, upstream],
+  ])('%s', (_, dev, expected) => {
+    expect(createResolve({ originModulePath: origin, dev }, request, 'android').filePath).toBe(
+      expected,
+    );
+  });
+});
+
+describe("render-html's ramda", () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'metro-resolve-ramda-'));
+  const library = path.join(dir, 'node_modules', 'react-native-render-html', 'src');
+  fs.mkdirSync(library, { recursive: true });
+  const barrel = path.join(ROOT, 'node_modules/ramda/src/index.mjs');
+  const resolve = resolverFor(ROOT, () => barrel);
+  const importing = (source, where = library) => {
+    const file = path.join(where, `Module${Math.random().toString(36).slice(2)}.tsx`);
+    fs.writeFileSync(file, source);
+    return () => resolve('ramda', file).filePath;
+  };
+
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it("is a stand-in whose one function is ramda's own", () => {
+    const file = importing("import { mapObjIndexed } from 'ramda';")();
+    expect(file).toBe(path.join(ROOT, 'config/shims/ramdaForRenderHtml.js'));
+    const { mapObjIndexed } = require(file);
+    expect(mapObjIndexed).toBe(require('ramda/src/mapObjIndexed'));
+    expect(mapObjIndexed((value, key) => `${key}${value}`, { a: 1, b: 2 })).toEqual({
+      a: 'a1',
+      b: 'b2',
+    });
+  });
+
+  it.each([
+    "import { mapObjIndexed, pick } from 'ramda';",
+    "import R from 'ramda';",
+    "import * as R from 'ramda';",
+    "const R = require('ramda');",
+  ])('fails the build for what it does not provide: %s', (source) => {
+    expect(importing(source)).toThrow(/does not provide/);
+  });
+
+  it('leaves ramda whole for any other importer', () => {
+    expect(importing("import { pick } from 'ramda';", dir)()).toBe(barrel);
+  });
+});
+
 describe("htmlparser2's entity table", () => {
   const original = path.join(
     ROOT,
