@@ -154,6 +154,11 @@ async function changeQuantity(page: Page, index: number) {
   // The pointer leaves the line pressed before, so its buttons' hover ends outside the count.
   await page.mouse.move(2, 2);
   await page.waitForTimeout(300);
+  // Lines the list mounts meanwhile (it adds rows in batches while idle) are drawn for the first
+  // time, not again: only the lines already on the page count.
+  const shown = new Set(
+    await page.locator(LINE).evaluateAll((lines) => lines.map((line) => line.dataset.testid)),
+  );
   // Emptied in place: the hook holds this very record.
   await page.evaluate(() => {
     const tally = (window as unknown as Box).__lineTally;
@@ -167,8 +172,9 @@ async function changeQuantity(page: Page, index: number) {
   await count.filter({ hasText: String(before + 1) }).waitFor();
   await page.waitForTimeout(500);
   const tally = await page.evaluate(() => (window as unknown as Box).__lineTally);
-  const counts = Object.values(tally)
-    .map((entry) => entry.renders)
+  const counts = Object.entries(tally)
+    .filter(([line]) => shown.has(line))
+    .map(([, entry]) => entry.renders)
     .filter((renders) => renders > 0);
   return { lines: counts.length, renders: counts.reduce((sum, renders) => sum + renders, 0) };
 }
