@@ -1,6 +1,6 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { ProductsSlider } from '@/components/common';
@@ -28,14 +28,22 @@ type HomeScreenProps = NativeStackScreenProps<HomeStackParamList, 'Home'>;
 
 /**
  * Whether the strips below the first screen are drawn. They wait for the home page's answer (or
- * its failure) and are then drawn as interruptible work, so the first screen's products come in
- * without waiting for them; once drawn they stay.
+ * its failure) and come in the frame after it, so the first screen's products are shown without
+ * waiting for them; once drawn they stay.
  */
 function useLowerSectionsShown(homeLoading: boolean): boolean {
   const [shown, setShown] = useState(!homeLoading);
   useEffect(() => {
-    if (!homeLoading) startTransition(() => setShown(true));
-  }, [homeLoading]);
+    if (homeLoading || shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [homeLoading, shown]);
   return shown;
 }
 

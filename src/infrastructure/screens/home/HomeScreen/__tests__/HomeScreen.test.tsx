@@ -54,11 +54,15 @@ async function openHome(params?: object) {
   return view.navigation;
 }
 
-/** The home page's answer, after which every strip is drawn. */
+/** The frame after the home page's answer, in which the strips below the first screen come. */
+const drawLowerStrips = () => act(() => jest.advanceTimersByTime(20));
+
+/** The home page's answer, and every strip drawn after it. */
 async function loadHomePage() {
   await act(async () => {
     await store.dispatch(getHomePageItems());
   });
+  drawLowerStrips();
 }
 
 /** Leaves the home screen for another one and comes back, as a product view does. */
@@ -75,6 +79,7 @@ it('shows the hits and the novelties once the start-up loads them', async () => 
     await store.dispatch(getHomePageItems());
     await store.dispatch(getHomePageHits());
   });
+  drawLowerStrips();
   expect(strip('Хиты продаж').getByText('Товар 11')).toBeTruthy();
   expect(strip('Новинки').getByText('Товар 22')).toBeTruthy();
 });
@@ -93,6 +98,9 @@ describe('the strips below the first screen', () => {
     expect(screen.queryByText('Новинки')).toBeNull();
 
     await act(() => held.release(0, reply));
+    // They come in the frame after the first screen's products.
+    expect(screen.queryByText('Хиты продаж')).toBeNull();
+    drawLowerStrips();
     expect(screen.getByText('Хиты продаж')).toBeTruthy();
 
     // A later reload of the home page leaves them in place.
@@ -118,6 +126,7 @@ describe('faults in one strip', () => {
       await store.dispatch(getHomePageItems());
       await store.dispatch(getHomePageHits());
     });
+    drawLowerStrips();
     expect(strip('Хиты продаж').getByText('Товар 11')).toBeTruthy();
     expect(strip('Новинки').getByText('Товар 21')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
@@ -126,9 +135,7 @@ describe('faults in one strip', () => {
   it('a strip that cannot be drawn fails alone, and its retry loads it anew', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openHome();
-    await act(async () => {
-      await store.dispatch(getHomePageItems());
-    });
+    await loadHomePage();
     // A record that skipped the answer readers: a title no text can show.
     act(() => {
       store.dispatch({
