@@ -15,14 +15,20 @@ function writePackage(dir, version) {
   fs.writeFileSync(path.join(dir, 'lib', 'index.js'), '');
 }
 
-/** A resolver over `root` whose default resolution answers `answer(moduleName)`. */
+/**
+ * A resolver over `root` whose default resolution answers `answer(moduleName)`; it resolves for a
+ * production android bundle unless told otherwise.
+ */
 function resolverFor(root, answer) {
   const resolve = createResolveRequest(root, (_context, moduleName) => ({
     type: 'sourceFile',
     filePath: answer(moduleName),
   }));
-  return (moduleName, originModulePath) => resolve({ originModulePath }, moduleName, 'android');
+  return (moduleName, originModulePath, { platform = 'android', dev = false } = {}) =>
+    resolve({ originModulePath, dev }, moduleName, platform);
 }
+
+const NOTHING = path.join(ROOT, 'config/shims/nothing.js');
 
 describe('one copy per package version', () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'metro-resolve-'));
@@ -68,53 +74,35 @@ describe('stand-ins', () => {
 
 describe("reanimated's web layer", () => {
   const upstream = path.join(ROOT, 'node_modules/react-native-reanimated/src/common/web/index.ts');
-  const createResolve = createResolveRequest(ROOT, () => ({
-    type: 'sourceFile',
-    filePath: upstream,
-  }));
-  const updateProps = path.join(
-    ROOT,
-    'node_modules/react-native-reanimated/src/updateProps/updateProps.ts',
-  );
-  const resolve = (platform, origin = updateProps) =>
-    createResolve({ originModulePath: origin }, '../common/web', platform).filePath;
+  const resolve = resolverFor(ROOT, () => upstream);
+  const reanimated = (file) => path.join(ROOT, 'node_modules/react-native-reanimated/src', file);
+  const updateProps = reanimated('updateProps/updateProps.ts');
 
   it.each(['android', 'ios'])('is left out of the %s bundle', (platform) => {
-    expect(resolve(platform)).toBe(path.join(ROOT, 'config/shims/nothing.js'));
+    expect(resolve('../common/web', updateProps, { platform }).filePath).toBe(NOTHING);
   });
 
   it('stays in the web bundle, and for any other importer', () => {
-    expect(resolve('web')).toBe(upstream);
-    const other = path.join(
-      ROOT,
-      'node_modules/react-native-reanimated/src/css/svg/web/registry.ts',
-    );
-    expect(resolve('android', other)).toBe(upstream);
+    expect(resolve('../common/web', updateProps, { platform: 'web' }).filePath).toBe(upstream);
+    const other = reanimated('css/svg/web/registry.ts');
+    expect(resolve('../common/web', other).filePath).toBe(upstream);
   });
 });
 
 describe("reanimated's worklets version check", () => {
-  const upstream = path.join(
-    ROOT,
-    'node_modules/react-native-reanimated/scripts/validate-worklets-version.js',
-  );
-  const createResolve = createResolveRequest(ROOT, () => ({
-    type: 'sourceFile',
-    filePath: upstream,
-  }));
+  const request = 'react-native-reanimated/scripts/validate-worklets-version';
+  const upstream = path.join(ROOT, 'node_modules', `${request}.js`);
+  const resolve = resolverFor(ROOT, () => upstream);
   const origin = path.join(
     ROOT,
     'node_modules/react-native-reanimated/src/platform-specific/workletsVersion.ts',
   );
-  const request = 'react-native-reanimated/scripts/validate-worklets-version';
 
   it.each([
-    ['is left out of a production bundle', false, path.join(ROOT, 'config/shims/nothing.js')],
+    ['is left out of a production bundle', false, NOTHING],
     ['stays in a development bundle', true, upstream],
   ])('%s', (_, dev, expected) => {
-    expect(createResolve({ originModulePath: origin, dev }, request, 'android').filePath).toBe(
-      expected,
-    );
+    expect(resolve(request, origin, { dev }).filePath).toBe(expected);
   });
 });
 
